@@ -1,0 +1,45 @@
+import { authScreens } from '../../pages/auth/routes';
+import { faceCaptureScreens } from '../../pages/faceCapture/routes';
+import { flightScreens } from '../../pages/flight/routes';
+import { hotelScreens } from '../../pages/hotel/routes';
+import { intlFlightScreens } from '../../pages/intlFlight/routes';
+import { rootScreens } from '../../pages/main/routes';
+import { myScreens } from '../../pages/my/routes';
+import { trainScreens } from '../../pages/train/routes';
+import { travelerScreens } from '../../pages/traveler/routes';
+import { webViewScreens } from '../../pages/webview/routes';
+import type { RouteName } from '../navigation/routeParams';
+import type { ScreenEntry } from './types';
+
+/**
+ * Every page of the stack, in stack order. A later table wins a name clash;
+ * the type makes sure every route of the param list has a page.
+ */
+export const registeredScreens: Readonly<Record<RouteName, ScreenEntry>> = {
+  ...rootScreens,
+  ...faceCaptureScreens,
+  ...travelerScreens,
+  ...myScreens,
+  ...flightScreens,
+  ...intlFlightScreens,
+  ...trainScreens,
+  ...hotelScreens,
+  ...authScreens,
+  ...webViewScreens,
+};
+
+/** The route names in stack order. */
+export const registeredRouteList = Object.keys(
+  registeredScreens,
+) as readonly RouteName[];
+
+/** The valid launch page names. */
+export const registeredRouteNames: ReadonlySet<string> = new Set(
+  registeredRouteList,
+);
+
+export function isRegisteredRouteName(
+  name: string | null | undefined,
+): name is RouteName {
+  return typeof name === 'string' && registeredRouteNames.has(name);
+}

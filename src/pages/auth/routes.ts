@@ -1,0 +1,25 @@
+import { placeholderScreen } from '../../app/routes/screenEntries';
+import type { RouteTable } from '../../app/routes/types';
+
+/** Login, verify-code, password recovery, registration and binding. */
+export const authScreens = {
+  Login: placeholderScreen,
+  VerifyCode: placeholderScreen,
+  ForgotPasswordAccount: placeholderScreen,
+  ResetPassword: placeholderScreen,
+  ChangePassword: placeholderScreen,
+  RegisterCompanyInfo: placeholderScreen,
+  RegisterSuccess: placeholderScreen,
+  ThirdPartyBindAccount: placeholderScreen,
+  IdentitySelect: placeholderScreen,
+} satisfies RouteTable<
+  | 'Login'
+  | 'VerifyCode'
+  | 'ForgotPasswordAccount'
+  | 'ResetPassword'
+  | 'ChangePassword'
+  | 'RegisterCompanyInfo'
+  | 'RegisterSuccess'
+  | 'ThirdPartyBindAccount'
+  | 'IdentitySelect'
+>;

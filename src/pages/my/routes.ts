@@ -1,0 +1,37 @@
+import { placeholderScreen } from '../../app/routes/screenEntries';
+import type { RouteTable } from '../../app/routes/types';
+
+/** My pages: settings, account, approvals, travel policy, vouchers. */
+export const myScreens = {
+  Settings: placeholderScreen,
+  PrivacySettings: placeholderScreen,
+  AccountSecurity: placeholderScreen,
+  ChangeLoginPassword: placeholderScreen,
+  BookingPassword: placeholderScreen,
+  AccountCancellation: placeholderScreen,
+  ThirdPartyManage: placeholderScreen,
+  ScanQRCode: placeholderScreen,
+  ScanQRCodeLogin: placeholderScreen,
+  TravelPolicy: placeholderScreen,
+  MyApproval: placeholderScreen,
+  ApprovalTemplate: placeholderScreen,
+  ApprovalTemplateDetail: placeholderScreen,
+  VoucherList: placeholderScreen,
+  VoucherHistory: placeholderScreen,
+} satisfies RouteTable<
+  | 'Settings'
+  | 'PrivacySettings'
+  | 'AccountSecurity'
+  | 'ChangeLoginPassword'
+  | 'BookingPassword'
+  | 'AccountCancellation'
+  | 'ThirdPartyManage'
+  | 'ScanQRCode'
+  | 'ScanQRCodeLogin'
+  | 'TravelPolicy'
+  | 'MyApproval'
+  | 'ApprovalTemplate'
+  | 'ApprovalTemplateDetail'
+  | 'VoucherList'
+  | 'VoucherHistory'
+>;
