@@ -1,2 +1,5 @@
 // Global test set-up: mocks for the native libraries (each behind one module
 // of ours) and the test double of the host app's NativeBridge module.
+
+import './mocks/safeAreaContext';
+import './mocks/gestureHandler';
