@@ -3,3 +3,5 @@
 
 import './mocks/safeAreaContext';
 import './mocks/gestureHandler';
+import './mocks/url';
+import './mocks/fs';

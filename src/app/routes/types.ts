@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../navigation/routeParams';
 
 // Pages receive the navigator's own props; each page narrows them itself.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 /**

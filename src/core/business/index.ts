@@ -1,0 +1,6 @@
+export {
+  BusinessOptions,
+  isBusinessOption,
+  isBusinessOptionOneOf,
+} from './businessOptions';
+export type { BusinessOption } from './businessOptions';

@@ -1,0 +1,9 @@
+export {
+  clearCacheFiles,
+  getCacheSize,
+  refreshCacheSize,
+  subscribeCacheSize,
+  useCacheSize,
+  whenCacheCleared,
+} from './cacheFiles';
+export { deleteFiles, getFileSize, readFileAsBase64 } from './files';
