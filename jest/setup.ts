@@ -5,3 +5,4 @@ import './mocks/safeAreaContext';
 import './mocks/gestureHandler';
 import './mocks/url';
 import './mocks/fs';
+import './mocks/reactNativeBackHandler';

@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+import {
+  BRIDGE_UNAVAILABLE,
+  type BridgeMessage,
+  type BridgePayload,
+  type BridgeReply,
+} from './bridgeTypes';
+import { getNativeBridgeModule } from './nativeBridgeModule';
+
+function fallbackReply(message: BridgeMessage<unknown>): BridgeReply {
+  const payload: BridgePayload<Record<string, unknown>> = {};
+  if (message.payload.page !== undefined) {
+    payload.page = message.payload.page;
+  }
+  if (message.payload.event !== undefined) {
+    payload.event = message.payload.event;
+  }
+  payload.data = { errorCode: BRIDGE_UNAVAILABLE };
+  return {
+    version: '1.0',
+    requestId: message.requestId,
+    success: false,
+    message: `Current platform (${Platform.OS}) does not support NativeBridge request calls`,
+    payload,
+  };
+}
+
+function decodeReply(answer: unknown): BridgeReply {
+  const decoded: unknown =
+    typeof answer === 'string' ? JSON.parse(answer) : answer;
+  if (
+    decoded === null ||
+    typeof decoded !== 'object' ||
+    Array.isArray(decoded)
+  ) {
+    throw new TypeError('[Bridge] NativeBridge reply is not an object');
+  }
+  return decoded as BridgeReply;
+}
+
+/**
+ * Sends one message to the host and completes with its reply.
+ *
+ * Without a host module, or one without the request call, the reply is made
+ * up here (success false, `errorCode` "BRIDGE_UNAVAILABLE"): a missing host is
+ * a normal case, never a failure. A failing host call, or an answer that is
+ * not a JSON object, fails this request only.
+ */
+export async function requestMessageToNative<D = Record<string, unknown>>(
+  message: BridgeMessage<unknown>,
+): Promise<BridgeReply<D>> {
+  const host = getNativeBridgeModule();
+  const request = host?.requestMessageToNative;
+  if (typeof request !== 'function') {
+    console.warn(
+      `[Bridge] requestMessageToNative fallback (${Platform.OS}):`,
+      message,
+    );
+    return fallbackReply(message) as BridgeReply<D>;
+  }
+  const answer = await request.call(host, JSON.stringify(message));
+  return decodeReply(answer) as BridgeReply<D>;
+}
