@@ -1,0 +1,195 @@
+/* eslint-env node */
+'use strict';
+
+const { createHash, randomBytes } = require('crypto');
+const { ok, fail } = require('./envelope');
+
+/** The hash the app sends for a password: SHA-1 hex of its UTF-8 bytes. */
+function hashPassword(password) {
+  return createHash('sha1').update(password, 'utf8').digest('hex');
+}
+
+const text = value => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The login calls, answered from the fixture accounts. State (second-factor
+ * keys, changed passwords, issued codes) lives in memory for one run.
+ */
+function createAuthRoutes(fixture) {
+  const accounts = fixture.accounts.map(account => ({
+    ...account,
+    passwordHash: hashPassword(account.password),
+  }));
+  const verifyCode = fixture.verifyCode;
+  const secondFactorKeys = new Map();
+
+  const byUserName = name =>
+    accounts.find(a => a.userName.toLowerCase() === text(name).toLowerCase());
+  const byMobile = mobile => accounts.find(a => a.mobile === text(mobile));
+  const byEmail = email =>
+    accounts.find(a => a.email.toLowerCase() === text(email).toLowerCase());
+  const byToken = token => accounts.find(a => a.token === token);
+
+  function loginRecord(account, extra = {}) {
+    const record = {
+      Token: account.token,
+      UserName: account.userName,
+      UserInfos: account.identities ?? [
+        {
+          UserType: 0,
+          CompanyCode: 'C1001',
+          CompanyName: 'Example Travel Co.',
+          CompanyLogoUrl: '',
+          Choosen: true,
+        },
+      ],
+      NeedVerifyCode: false,
+      PasswordStatus: account.passwordStatus ?? 0,
+      Message: account.policyMessage ?? '',
+      ...extra,
+    };
+    return record;
+  }
+
+  function finishPasswordLogin(account) {
+    if (account.loginRequiredMessage) {
+      return fail(account.loginRequiredMessage, 113);
+    }
+    return ok(loginRecord(account));
+  }
+
+  const codeSent = account =>
+    ok({ HaveAccount: !!account, IntervalSeconds: account ? 60 : 0 });
+
+  return {
+    '/api/Login/UserLogin/v4': body => {
+      const account = byUserName(body.UserName);
+      if (!account || text(body.Password) !== account.passwordHash) {
+        return fail('用户名或密码错误');
+      }
+      if (account.secondFactor) {
+        const key = `standin-key-${randomBytes(6).toString('hex')}`;
+        secondFactorKeys.set(key, account);
+        return ok({
+          NeedVerifyCode: true,
+          Key: key,
+          ShowTips: account.secondFactor.tips,
+          Message: '',
+        });
+      }
+      return finishPasswordLogin(account);
+    },
+
+    '/api/Login/UserLogin/v4confirm': body => {
+      const account = secondFactorKeys.get(text(body.Key));
+      if (!account) {
+        return fail('验证已过期，请重新登录');
+      }
+      if (text(body.VerifyCode) !== verifyCode) {
+        return fail('验证码错误');
+      }
+      secondFactorKeys.delete(text(body.Key));
+      return finishPasswordLogin(account);
+    },
+
+    '/api/Login/GetPhoneVerifyCodeV2': body =>
+      codeSent(byMobile(body.MobilePhone)),
+    '/api/Login/GetVerifyCodeV2': body => codeSent(byEmail(body.Identity)),
+
+    '/api/Login/SignInWithPhoneVerifyCodeV2': body => {
+      const account = byMobile(body.MobilePhone);
+      if (!account || text(body.Code) !== verifyCode) {
+        return fail('验证码错误');
+      }
+      return ok(loginRecord(account, { PasswordStatus: 0, Message: '' }));
+    },
+
+    '/api/Login/SignInWithVerifyCode': body => {
+      const account = byEmail(body.Identity);
+      if (!account || text(body.Code) !== verifyCode) {
+        return fail('验证码错误');
+      }
+      return ok(loginRecord(account, { PasswordStatus: 0, Message: '' }));
+    },
+
+    '/api/Login/CheckUserName': body =>
+      ok({ IsExists: !!byUserName(body.UserName) }),
+
+    '/api/Login/ToggleAppV2': () => ok(null),
+
+    '/api/Login/ModifyPassword': body => {
+      const account = byUserName(body.UserName);
+      if (!account || text(body.Password) !== account.passwordHash) {
+        return fail('当前密码错误');
+      }
+      account.passwordHash = text(body.NewPassword);
+      delete account.loginRequiredMessage;
+      return ok(null);
+    },
+
+    '/api/user/modifyPassword': (body, headers) => {
+      const account = byToken(decodeURI(text(headers.token)));
+      if (!account) {
+        return fail('登录已失效，请重新登录', 101);
+      }
+      if (text(body.OldPassword) !== account.passwordHash) {
+        return fail('当前密码错误');
+      }
+      account.passwordHash = text(body.NewPassword);
+      account.passwordStatus = 0;
+      return ok(null);
+    },
+
+    '/api/user/getForgotPasswordVerificationCode': body => {
+      const account = byUserName(body.UserName);
+      if (!account || account.mobile !== text(body.Mobile)) {
+        return fail('手机号与账号不匹配');
+      }
+      return ok({ IntervalSeconds: 60 });
+    },
+
+    '/api/user/checkVerificationCode': body =>
+      text(body.Code) === verifyCode ? ok(null) : fail('验证码错误'),
+
+    '/api/user/resetPassword/v2': body => {
+      const account = byUserName(body.UserName);
+      if (!account || text(body.Code) !== verifyCode) {
+        return fail('验证码错误');
+      }
+      account.passwordHash = text(body.NewPwd);
+      return ok(null);
+    },
+
+    '/api/user/modifyPasswordByEmail/v2': body => {
+      const account = byUserName(body.UserName);
+      if (
+        !account ||
+        account.email.toLowerCase() !== text(body.Email).toLowerCase()
+      ) {
+        return fail('邮箱与账号不匹配');
+      }
+      return ok(null);
+    },
+
+    '/api/ThirdPartyAuth/loginAuth': body => {
+      const entry = fixture.thirdParty[text(body.Code)];
+      if (!entry) {
+        return fail('授权已失效，请重试');
+      }
+      if (entry.bindingCode) {
+        return ok({ IsBind: false, ThirdPartyCode: entry.bindingCode });
+      }
+      const account = byUserName(entry.userName);
+      return ok({ IsBind: true, ...loginRecord(account) });
+    },
+
+    '/api/ThirdPartyAuth/loginAuthBind': () => ok(null),
+
+    '/personalapi/systeminfo/addRegisterCompany': body =>
+      text(body.CompanyName) && text(body.ContactName) && text(body.Mobile)
+        ? ok(null)
+        : fail('请填写完整的注册信息'),
+  };
+}
+
+module.exports = { createAuthRoutes, hashPassword };

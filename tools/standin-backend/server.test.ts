@@ -1,0 +1,147 @@
+import { createHash } from 'crypto';
+
+const { startStandinBackend } = require('./server');
+
+type Standin = {
+  url: string;
+  calls: { path: string }[];
+  close: () => Promise<void>;
+};
+
+const hash = (text: string) =>
+  createHash('sha1').update(text, 'utf8').digest('hex');
+const PASSWORD = hash('Standin#2024');
+
+describe('stand-in back end', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandinBackend({ quiet: true });
+  });
+  afterAll(() => standin.close());
+
+  const post = async (
+    path: string,
+    body: object,
+    headers: Record<string, string> = {},
+  ) => {
+    const response = await fetch(standin.url + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  };
+
+  it.each([
+    ['a right password', 'demo.user', PASSWORD, { IsSuccess: true }],
+    [
+      'a wrong password',
+      'demo.user',
+      hash('nope'),
+      { IsSuccess: false, ErrMsg: '用户名或密码错误' },
+    ],
+    ['an unknown account', 'nobody', PASSWORD, { IsSuccess: false }],
+    [
+      'a required change before login',
+      'expired.user',
+      PASSWORD,
+      { IsSuccess: false, ErrorCode: 113 },
+    ],
+  ])(
+    'answers a password login with %s',
+    async (_label, UserName, Password, expected) => {
+      expect(
+        await post('/api/Login/UserLogin/v4', { UserName, Password }),
+      ).toMatchObject(expected);
+    },
+  );
+
+  it.each([
+    ['suggest.user', 1],
+    ['force.user', 2],
+  ])('gives %s the password status %d', async (UserName, status) => {
+    const answer = await post('/api/Login/UserLogin/v4', {
+      UserName,
+      Password: PASSWORD,
+    });
+    expect(answer.ResultData).toMatchObject({
+      PasswordStatus: status,
+      Token: expect.any(String),
+    });
+  });
+
+  it('asks for a second factor and accepts the fixture code once', async () => {
+    const first = await post('/api/Login/UserLogin/v4', {
+      UserName: 'twofactor.user',
+      Password: PASSWORD,
+    });
+    expect(first.ResultData).toMatchObject({
+      NeedVerifyCode: true,
+      Key: expect.any(String),
+    });
+    const wrong = await post('/api/Login/UserLogin/v4confirm', {
+      Key: first.ResultData.Key,
+      VerifyCode: '000000',
+    });
+    expect(wrong.IsSuccess).toBe(false);
+    const right = await post('/api/Login/UserLogin/v4confirm', {
+      Key: first.ResultData.Key,
+      VerifyCode: '123456',
+    });
+    expect(right.ResultData.Token).toBe('standin-token-twofactor');
+    const again = await post('/api/Login/UserLogin/v4confirm', {
+      Key: first.ResultData.Key,
+      VerifyCode: '123456',
+    });
+    expect(again.IsSuccess).toBe(false);
+  });
+
+  it.each([
+    ['/api/Login/GetPhoneVerifyCodeV2', { MobilePhone: '13800000001' }, true],
+    ['/api/Login/GetPhoneVerifyCodeV2', { MobilePhone: '13900000000' }, false],
+    ['/api/Login/GetVerifyCodeV2', { Identity: 'demo.user@example.com' }, true],
+  ])(
+    '%s %j tells whether an account has it',
+    async (path, body, haveAccount) => {
+      expect((await post(path, body)).ResultData).toMatchObject({
+        HaveAccount: haveAccount,
+      });
+    },
+  );
+
+  it('answers base-data calls from the fixtures and unknown calls with an empty success', async () => {
+    const info = await post('/api/user/getUserCenterInitInfo', {});
+    expect(info.ResultData.UserInfo.Name).toBe('Demo User');
+    expect(await post('/api/not/there', {})).toEqual({
+      IsSuccess: true,
+      ErrorCode: 0,
+      ErrMsg: '',
+      ResultData: null,
+    });
+  });
+
+  it('lets only loopback pages call it from a browser', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${standin.url}/api/Login/UserLogin/v4`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Headers': 'token,content-type',
+        },
+      });
+    const local = await preflight('http://127.0.0.1:8181');
+    expect(local.headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:8181',
+    );
+    expect(local.headers.get('access-control-allow-headers')).toBe(
+      'token,content-type',
+    );
+    const remote = await preflight('https://example.com');
+    expect(remote.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('keeps a list of the paths it answered, without bodies', () => {
+    expect(standin.calls.length).toBeGreaterThan(0);
+    expect(Object.keys(standin.calls[0] ?? {})).toEqual(['path', 'at']);
+  });
+});
