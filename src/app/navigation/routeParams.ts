@@ -111,8 +111,13 @@ export type RootStackParamList = {
   Login: LoginRouteParams | undefined;
   VerifyCode: VerifyCodeRouteParams | undefined;
   ForgotPasswordAccount: undefined;
-  ResetPassword: { username?: string; mobile?: string; code?: string } | undefined;
-  ChangePassword: { mode: 'loginRequired' | 'authenticated'; username?: string };
+  ResetPassword:
+    | { username?: string; mobile?: string; code?: string }
+    | undefined;
+  ChangePassword: {
+    mode: 'loginRequired' | 'authenticated';
+    username?: string;
+  };
   RegisterCompanyInfo: { phone?: string } | undefined;
   RegisterSuccess: undefined;
   ThirdPartyBindAccount:

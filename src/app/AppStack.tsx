@@ -1,0 +1,101 @@
+import React, { useMemo } from 'react';
+import { Keyboard, Platform } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { isStandaloneMode, type HostMode } from './navigation/hostMode';
+import {
+  PageResultContext,
+  type PageResultRegistry,
+} from './navigation/pageResults';
+import type { RootStackParamList, RouteName } from './navigation/routeParams';
+import { registeredScreens } from './routes/registeredScreens';
+import type { ScreenEntry } from './routes/types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'card',
+  animation: Platform.OS === 'android' ? 'slide_from_right' : 'simple_push',
+  animationDuration: 250,
+  contentStyle: { backgroundColor: '#FFFFFF' },
+  headerShown: false,
+};
+
+export type AppStackProps = {
+  registry: PageResultRegistry;
+  initialRouteName: RouteName;
+  initialParams?: object;
+  containerMode: HostMode;
+  onNavigationReady?: () => void;
+  /** The pages of the stack; the route registry unless a test gives others. */
+  screens?: Readonly<Partial<Record<RouteName, ScreenEntry>>>;
+};
+
+/** The navigation container and the one stack that holds every page. */
+export function AppStack({
+  registry,
+  initialRouteName,
+  initialParams,
+  containerMode,
+  onNavigationReady,
+  screens = registeredScreens,
+}: AppStackProps): React.JSX.Element {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // Taken once: the container reads its initial state only when it mounts.
+  const [initialState] = React.useState(() => ({
+    index: 0,
+    routes: [
+      initialParams === undefined
+        ? { name: initialRouteName }
+        : { name: initialRouteName, params: initialParams },
+    ],
+  }));
+  const entries = useMemo(
+    () => Object.entries(screens) as Array<[RouteName, ScreenEntry]>,
+    [screens],
+  );
+  const swipeOffForWebView =
+    Platform.OS === 'ios' && !isStandaloneMode(containerMode);
+
+  return (
+    <PageResultContext.Provider value={registry}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onReady={() => {
+          onNavigationReady?.();
+          registry.reconcile(navigationRef.getRootState());
+        }}
+        onStateChange={(state: NavigationState | undefined) => {
+          Keyboard.dismiss();
+          registry.reconcile(state);
+        }}
+      >
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={stackScreenOptions}
+        >
+          {entries.map(([name, entry]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={entry.getComponent}
+              options={
+                name === 'WebView' && swipeOffForWebView
+                  ? { gestureEnabled: false }
+                  : undefined
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageResultContext.Provider>
+  );
+}

@@ -1,0 +1,44 @@
+export type {
+  BookingSampleParams,
+  HostOnlyRouteName,
+  LoginRouteParams,
+  OpenableRouteName,
+  ResultKeyParam,
+  RootStackParamList,
+  RouteName,
+  RouteParams,
+  VerifyCodeRouteParams,
+  WebViewRouteParams,
+} from './routeParams';
+export {
+  HostModeProvider,
+  isStandaloneMode,
+  NATIVE_TAB,
+  normalizeHostMode,
+  STANDALONE,
+  useHostMode,
+} from './hostMode';
+export type { HostMode } from './hostMode';
+export { resolveRouteTarget, routeTargetConfig } from './routeTargets';
+export type { RouteTarget } from './routeTargets';
+export { openHostLoginOnce, resetHostLoginRequest } from './hostLogin';
+export { createAppNavigation, useAppNavigation } from './useAppNavigation';
+export type { AppNavigation, ParamArgs } from './useAppNavigation';
+export {
+  createRouteNavigation,
+  useRouteNavigation,
+} from './useRouteNavigation';
+export type { OpenOptions, RouteNavigation } from './useRouteNavigation';
+export { usePageBackListener } from './usePageBackListener';
+export type {
+  LeaveAction,
+  PageBackHandler,
+  PageBackListener,
+} from './usePageBackListener';
+export {
+  RnPresentationStyleProvider,
+  useRnPresentationStyle,
+} from './rnPresentationStyle';
+export type { RnPresentationStyle } from './rnPresentationStyle';
+export * from './pageResults';
+export type { MatchOption } from './stackEdits';
