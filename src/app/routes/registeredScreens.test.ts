@@ -1,4 +1,7 @@
-import { isRegisteredRouteName, registeredRouteList } from './registeredScreens';
+import {
+  isRegisteredRouteName,
+  registeredRouteList,
+} from './registeredScreens';
 
 describe('registeredScreens', () => {
   it('holds the 61 routes of the ten tables in table order', () => {
