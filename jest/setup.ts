@@ -6,3 +6,4 @@ import './mocks/gestureHandler';
 import './mocks/url';
 import './mocks/fs';
 import './mocks/reactNativeBackHandler';
+import './mocks/nitroModules';

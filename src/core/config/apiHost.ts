@@ -16,7 +16,8 @@ export const defaultApiHost: string =
   normalizeApiHost(buildConfig.apiHost) ||
   normalizeApiHost(buildConfig.productionApiHost);
 
-export const defaultApiEnv: ApiEnv = buildConfig.appEnv === 'fat' ? 'fat' : 'pro';
+export const defaultApiEnv: ApiEnv =
+  buildConfig.appEnv === 'fat' ? 'fat' : 'pro';
 
 let configuredApiHost = '';
 
