@@ -1,5 +1,12 @@
+import type { AppNavigation } from '../../app/navigation';
+import { sharedMMKVStorage } from '../../core/storage';
 import type { LoginResult } from './authTypes';
-import { getPasswordLoginResult } from './loginRecord';
+import { getLoginToken, getPasswordLoginResult } from './loginRecord';
+import {
+  clearPendingPasswordChange,
+  setPendingPasswordChange,
+} from './pendingPasswordChange';
+import { showPolicyAlert } from './policyAlert';
 
 /** `ApiRespCode.LoginNeedUpdatePassword`: the password must change before any login. */
 export const LOGIN_NEED_UPDATE_PASSWORD = 113;
@@ -37,4 +44,111 @@ export function resolvePasswordLoginPolicy(
     return { kind: 'force', message: textOf(result.Message), result };
   }
   return { kind: 'continue', result };
+}
+
+/** What the policy needs of the plain stack navigation. */
+export type PolicyNavigation = Pick<AppNavigation, 'push'>;
+
+export type ContinueLogin = (
+  record: LoginResult,
+  alreadyStored: boolean,
+) => void | Promise<void>;
+
+export type PasswordLoginPolicyInput = {
+  /** The whole answer envelope of the password login or its second factor. */
+  response: unknown;
+  /** The login name or identity. */
+  username: string;
+  navigation: PolicyNavigation;
+  t: (key: string) => string;
+  continueLogin: ContinueLogin;
+};
+
+/**
+ * Applies the server's password policy to a password-login answer.
+ * Completes with true when it took the answer in hand (an alert is up, or
+ * the continuation has run), false when there was nothing to go on.
+ *
+ * A required change (`force`) is never stored as a login: its token is
+ * held in memory for the change page, which stores the login only after the
+ * change has succeeded. A suggested change is stored first, so the user may
+ * carry on without changing.
+ */
+export async function handlePasswordLoginPolicy({
+  response,
+  username,
+  navigation,
+  t,
+  continueLogin,
+}: PasswordLoginPolicyInput): Promise<boolean> {
+  const verdict = resolvePasswordLoginPolicy(response);
+  clearPendingPasswordChange();
+  const messageOf = (message: string) =>
+    message || t('PasswordRuleDescription');
+
+  if (verdict.kind === 'loginRequired') {
+    showPolicyAlert({
+      title: t('Tips'),
+      message: messageOf(verdict.message),
+      buttons: [
+        {
+          text: t('Modify'),
+          onPress: () =>
+            navigation.push('ChangePassword', {
+              mode: 'loginRequired',
+              username,
+            }),
+        },
+      ],
+      cancelable: false,
+    });
+    return true;
+  }
+
+  const record = verdict.result;
+  if (!record) {
+    return false;
+  }
+  if (verdict.kind === 'continue') {
+    await continueLogin(record, false);
+    return true;
+  }
+
+  const token = getLoginToken(record);
+  if (!token) {
+    return false;
+  }
+  const openChange = () =>
+    navigation.push('ChangePassword', { mode: 'authenticated' });
+
+  if (verdict.kind === 'suggest') {
+    await sharedMMKVStorage.saveLoginState(token, username, record);
+    showPolicyAlert({
+      title: t('Tips'),
+      message: messageOf(verdict.message),
+      buttons: [
+        {
+          text: t('Cancel'),
+          style: 'cancel',
+          onPress: () => {
+            Promise.resolve()
+              .then(() => continueLogin(record, true))
+              .catch(() => {});
+          },
+        },
+        { text: t('Modify'), onPress: openChange },
+      ],
+      cancelable: true,
+    });
+    return true;
+  }
+
+  setPendingPasswordChange({ token, username, record });
+  showPolicyAlert({
+    title: t('Tips'),
+    message: messageOf(verdict.message),
+    buttons: [{ text: t('Modify'), onPress: openChange }],
+    cancelable: false,
+  });
+  return true;
 }
