@@ -10,14 +10,14 @@ function addTexts(language: string, texts: Record<string, string>) {
 
 beforeAll(() => {
   addTexts('zh-CN', {
-    Confirm: '确定',
+    ProbeConfirm: '确定',
     'Seat.Class: %a$': '舱位：%a$',
     OnlyChinese: '只有中文',
     EmptyInEnglish: '中文文本',
     Greeting: '你好，%a$ 和 %b$',
   });
   addTexts('en', {
-    Confirm: 'OK',
+    ProbeConfirm: 'OK',
     'Seat.Class: %a$': 'Class: %a$',
     EmptyInEnglish: '',
     Greeting: 'Hello %a$ and %b$',
@@ -35,15 +35,15 @@ describe('translation runtime', () => {
       expect.arrayContaining(['zh-CN', 'zh-TW', 'en', 'ja']),
     );
     expect(i18n.options.defaultNS).toBe('translation');
-    expect(translate('Confirm')).toBe('确定');
+    expect(translate('ProbeConfirm')).toBe('确定');
   });
 
   it.each([
-    ['en', 'Confirm', 'OK'],
+    ['en', 'ProbeConfirm', 'OK'],
     ['en', 'OnlyChinese', '只有中文'],
     ['en', 'EmptyInEnglish', '中文文本'],
-    ['ja', 'Confirm', '确定'],
-    ['zh-TW', 'Confirm', '确定'],
+    ['ja', 'ProbeConfirm', '确定'],
+    ['zh-TW', 'ProbeConfirm', '确定'],
     ['en', 'QueryFlight', 'QueryFlight'],
     ['zh-CN', 'No.Such: key', 'No.Such: key'],
   ])('in %s looks %j up as %j', async (language, key, text) => {
@@ -63,12 +63,12 @@ describe('translation runtime', () => {
 
   it('shows a missing key with placeholders as the key itself', () => {
     expect(
-      translate('ThirdPartyBindAccountDescription', { platform: 'WeChat' }),
-    ).toBe('ThirdPartyBindAccountDescription');
+      translate('NotProvidedAnywhere_x', { platform: 'WeChat' }),
+    ).toBe('NotProvidedAnywhere_x');
   });
 
   it('reports the resolved language', async () => {
-    addTexts('ja', { Confirm: 'OK' });
+    addTexts('ja', { ProbeConfirm: 'OK' });
     await i18n.changeLanguage('ja');
     expect(getRuntimeLanguage()).toBe('ja');
   });
@@ -79,7 +79,7 @@ describe('useI18n', () => {
     const { t, language, ready } = useI18n();
     return (
       <Text testID="probe">
-        {t('Confirm')}|{language}|{String(ready)}
+        {t('ProbeConfirm')}|{language}|{String(ready)}
       </Text>
     );
   }
