@@ -28,6 +28,10 @@ describe('translation tables', () => {
     expect(Object.keys(tables[code])).toEqual([...keySet.order, ...EXTRA_KEYS]);
   });
 
+  it('names every key in the key form: ASCII letters, digits and underscores, a letter first', () => {
+    expect(keySet.order.filter(key => !/^[A-Za-z][A-Za-z0-9_]*$/.test(key))).toEqual([]);
+  });
+
   it('holds the given English texts exactly, blanks included', () => {
     const given = keySet.englishGiven as Record<string, string>;
     const differing = Object.keys(given).filter(key => en[key] !== given[key]);
