@@ -4,6 +4,7 @@
 import './mocks/safeAreaContext';
 import './mocks/gestureHandler';
 import './mocks/url';
+import './mocks/axios';
 import './mocks/fs';
 import './mocks/reactNativeBackHandler';
 import './mocks/nitroModules';
