@@ -8,3 +8,4 @@ import './mocks/axios';
 import './mocks/fs';
 import './mocks/reactNativeBackHandler';
 import './mocks/nitroModules';
+import './mocks/permissions';
