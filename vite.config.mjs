@@ -1,6 +1,19 @@
-// Browser preview of the page layer: react-native-web under Vite.
+// Browser preview of the page layer: react-native-web under Vite. Paths are
+// taken from the project root, where npm runs its scripts.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// Build settings are inlined from the environment at build time, as babel
+// does for the phone bundle: a setting the environment lacks stays unset.
+const BUILD_SETTINGS = JSON.parse(readFileSync('buildSettings.json', 'utf8'));
+const buildSettingDefines = {};
+for (const name of BUILD_SETTINGS) {
+  const value = process.env[name];
+  buildSettingDefines[`process.env.${name}`] =
+    value === undefined ? 'undefined' : JSON.stringify(value);
+}
 
 // .web.* twins come first so modules that need a phone resolve to their
 // browser stand-ins, for the build and for dependency pre-bundling alike.
@@ -27,9 +40,17 @@ export default defineConfig({
     __DEV__: JSON.stringify(isDev),
     'process.env.NODE_ENV': JSON.stringify(nodeEnv),
     global: 'globalThis',
+    ...buildSettingDefines,
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // The web twin of the framework itself: react-native-web plus the
+    // members it lacks (web/reactNative.ts).
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.resolve('web/reactNative.ts'),
+      },
+    ],
     extensions,
   },
   optimizeDeps: {
