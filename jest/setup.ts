@@ -9,3 +9,5 @@ import './mocks/fs';
 import './mocks/reactNativeBackHandler';
 import './mocks/nitroModules';
 import './mocks/permissions';
+import './mocks/geolocation';
+import './mocks/contacts';
