@@ -11,3 +11,5 @@ import './mocks/nitroModules';
 import './mocks/permissions';
 import './mocks/geolocation';
 import './mocks/contacts';
+import './mocks/deviceInfo';
+import './mocks/reactNativeAppState';

@@ -1,4 +1,5 @@
 // Runs after the test framework is installed in each test file.
+import { resetAppState } from './appState';
 import { installFakeHost } from './fakeHost';
 import { resetPlatform } from './platform';
 
@@ -9,4 +10,5 @@ beforeEach(() => {
 
 afterEach(() => {
   resetPlatform();
+  resetAppState();
 });

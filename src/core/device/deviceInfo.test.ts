@@ -1,0 +1,28 @@
+import * as library from 'react-native-device-info';
+import {
+  getAppVersion,
+  getBrand,
+  getModel,
+  getSystemName,
+  getSystemVersion,
+} from './deviceInfo';
+
+describe('device information', () => {
+  it('reads the library', () => {
+    expect([
+      getAppVersion(),
+      getBrand(),
+      getModel(),
+      getSystemName(),
+      getSystemVersion(),
+    ]).toEqual(['1.0.0', 'TestBrand', 'TestModel', 'iOS', '17.0']);
+  });
+
+  it('gives an empty text when the platform cannot answer', () => {
+    (library.getModel as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    expect(getModel()).toBe('');
+    expect(getModel()).toBe('TestModel');
+  });
+});
