@@ -1,11 +1,7 @@
 export { IS_WEB, IS_NATIVE } from './platform';
 export { Colors } from './colors';
 export type { ColorName } from './colors';
-export {
-  QvAdaptProvider,
-  useQvAdapt,
-  DESIGN_WIDTH,
-} from './adapt';
+export { QvAdaptProvider, useQvAdapt, DESIGN_WIDTH } from './adapt';
 export type { AdaptSize, QvAdapt } from './adapt';
 export { createQvStyles } from './createQvStyles';
 export { QvText } from './QvText';
@@ -24,3 +20,19 @@ export { segmentHighlights } from './segmentHighlights';
 export type { TextSegment } from './segmentHighlights';
 export { QvTextWith } from './QvTextWith';
 export type { QvTextWithProps } from './QvTextWith';
+export { QvOverlayHost, overlayBarTranslucency } from './QvOverlayHost';
+export type { QvOverlayHostProps } from './QvOverlayHost';
+export { QvOverlayHostContext, useQvOverlayHost } from './overlayHostContext';
+export type { QvOverlayHostValue } from './overlayHostContext';
+export { QvLoading } from './QvLoading';
+export type { QvLoadingProps } from './QvLoading';
+export { QvLoadingIndicator } from './QvLoadingIndicator';
+export { QvAlertLayer } from './QvAlertLayer';
+export type { QvAlertLayerHandle, QvAlertLayerProps } from './QvAlertLayer';
+export { QvToast } from './QvToast';
+export type { QvToastProps } from './QvToast';
+export { SurfacePresenceProbe } from './surfacePresence';
+export type {
+  SurfacePresenceProbeProps,
+  SurfacePresenceChange,
+} from './surfacePresence';
