@@ -1,0 +1,58 @@
+/**
+ * Shared set-up of tests that run the request core against a real local
+ * server: an active overlay surface for the toasts, a clean shared store, a
+ * fixed device, and the back-end address pointed at the server.
+ */
+import { configureApiHost } from '../core/config/apiHost';
+import { resetToastService, useOverlayStore, useToastStore } from '../core/overlay';
+import { cancelAllRequests, useApiStore } from '../core/request';
+import { resetLogonExpiryLatch } from '../core/request/logonExpiryLatch';
+import { storage } from '../core/storage';
+import { startTestServer, type TestServer } from './testServer';
+
+export const TEST_SURFACE_ID = '1:standalone:__default__';
+
+export function visibleToast(): string | undefined {
+  const record = useToastStore.getState().surfaces[TEST_SURFACE_ID];
+  return record?.visible ? record.message : undefined;
+}
+
+/** Starts a server before each test and stops it after; returns a getter. */
+export function setupWireServer(): () => TestServer {
+  let server: TestServer | undefined;
+  beforeEach(async () => {
+    storage.clearAll();
+    resetLogonExpiryLatch();
+    resetToastService();
+    useToastStore.setState({ surfaces: {} });
+    useApiStore.setState({ RequestQueue: [], ShowGlobalLoading: false });
+    useOverlayStore.getState().registerSurface(1, TEST_SURFACE_ID);
+    useOverlayStore.getState().activateSurface(TEST_SURFACE_ID);
+    server = await startTestServer();
+    configureApiHost(server.origin);
+  });
+  afterEach(async () => {
+    cancelAllRequests();
+    resetToastService();
+    await server?.stop();
+    server = undefined;
+    configureApiHost(undefined);
+  });
+  return () => {
+    if (!server) {
+      throw new Error('The test server runs only inside a test');
+    }
+    return server;
+  };
+}
+
+/** Settles a promise into a record, so that a test never leaves a rejection unhandled. */
+export async function settle<T>(
+  promise: Promise<T>,
+): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
+  try {
+    return { ok: true, value: await promise };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
