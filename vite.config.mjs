@@ -62,6 +62,8 @@ export default defineConfig({
   build: {
     outDir: '../dist/web',
     emptyOutDir: true,
+    // The start-up chunk holds the four translation tables by design.
+    chunkSizeWarningLimit: 2048,
   },
   server: { host: '127.0.0.1', port: 8081 + 100 },
 });

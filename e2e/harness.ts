@@ -120,11 +120,14 @@ export async function openPage(
   if (options.token !== undefined) {
     entries[sharedStoreKey('mmkv_user_token')] = options.token;
   }
-  await context.addInitScript(stored => {
-    for (const [key, value] of Object.entries(stored)) {
-      window.localStorage.setItem(key, value);
-    }
-  }, entries);
+  // A script text, not a function: jest's transpiling would make a function
+  // call helpers that do not exist in the page.
+  await context.addInitScript({
+    content: `(() => {
+      const entries = ${JSON.stringify(entries)};
+      Object.keys(entries).forEach(key => localStorage.setItem(key, entries[key]));
+    })();`,
+  });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', message => consoleLines.push(message.text()));

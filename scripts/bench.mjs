@@ -6,6 +6,8 @@
 //   - the preview's time from navigation start to the first page drawn in
 //     Chromium, median of 5 runs.
 // Uses the browser-test harness's Chromium (CHROMIUM_PATH or PATH).
+//
+//   npm run bench [-- --skip-bundle | --skip-preview]
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -227,6 +229,16 @@ async function serveStatic(dir) {
 }
 
 async function main() {
+  const args = process.argv.slice(2);
+  if (!args.includes('--skip-bundle')) {
+    bundleReport();
+  }
+  if (!args.includes('--skip-preview')) {
+    await previewReport();
+  }
+}
+
+function bundleReport() {
   console.log('== android production bundle');
   const bundle = phoneBundle();
   console.log(
@@ -235,7 +247,9 @@ async function main() {
     } bytes (${kb(bundle.gzip)})`,
   );
   console.log(`hermes bytecode: ${bundle.hermes} bytes (${kb(bundle.hermes)})`);
+}
 
+async function previewReport() {
   console.log(
     '== browser preview (standalone, first page without a stored login)',
   );
