@@ -1,0 +1,5 @@
+export {
+  refreshUserInfo,
+  refreshPermissionConfig,
+  refreshBaseData,
+} from './refreshBaseData';
