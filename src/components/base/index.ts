@@ -36,3 +36,30 @@ export type {
   SurfacePresenceProbeProps,
   SurfacePresenceChange,
 } from './surfacePresence';
+export {
+  QvStatusBarProvider,
+  useQvStatusBar,
+  DEFAULT_STATUS_BAR_CONFIG,
+} from './statusBar';
+export type {
+  QvStatusBarConfig,
+  QvStatusBarProviderProps,
+  QvStatusBarStyle,
+  UseQvStatusBarOptions,
+} from './statusBar';
+export { QvSafeAreaView, padsBottom } from './QvSafeAreaView';
+export type {
+  QvSafeAreaViewProps,
+  QvSafeAreaTopMode,
+  QvSafeAreaBottomMode,
+} from './QvSafeAreaView';
+export { QvTitleBar } from './QvTitleBar';
+export type { QvTitleBarProps } from './QvTitleBar';
+export { SettingsRow } from './SettingsRow';
+export type { SettingsRowProps } from './SettingsRow';
+export { QvStateView, QV_STATE_PRESETS, stateViewPreset } from './QvStateView';
+export type {
+  QvStateViewProps,
+  QvStateViewState,
+  QvStateViewAction,
+} from './QvStateView';
