@@ -1,0 +1,122 @@
+import { configureApiHost, getApiEnv } from '../core/config/apiHost';
+import { apiRequest } from '../core/request';
+import { H5_HOST_FAT, H5_HOST_PRO } from '../core/webPages';
+import { resolveWebViewUrl } from './siteAuth';
+import {
+  getTrustedWebViewOrigins,
+  isTrustedWebViewUrl,
+  redactUrl,
+} from './trustedOrigins';
+
+jest.mock('../core/request', () => ({ apiRequest: jest.fn() }));
+jest.mock('../core/config/apiHost', () => ({
+  ...jest.requireActual('../core/config/apiHost'),
+  getApiEnv: jest.fn(() => 'pro'),
+}));
+
+const API = 'https://api.example.com';
+const H5_PRO_ORIGIN = H5_HOST_PRO.replace(/\/$/, '');
+
+beforeEach(() => {
+  configureApiHost(`${API}/base`);
+  jest.mocked(getApiEnv).mockReturnValue('pro');
+  jest.mocked(apiRequest).mockImplementation(
+    async options =>
+      ({
+        IsSuccess: true,
+        ResultData: `${
+          (options.data as { callbackUrl: string }).callbackUrl
+        }&ticket=T`,
+      } as never),
+  );
+});
+
+describe('trusted origins', () => {
+  it('are the back end and the web-page host of the environment', () => {
+    expect(getTrustedWebViewOrigins()).toEqual([API, H5_PRO_ORIGIN]);
+    jest.mocked(getApiEnv).mockReturnValue('fat');
+    expect(getTrustedWebViewOrigins()).toEqual([
+      API,
+      H5_HOST_FAT.replace(/\/$/, ''),
+    ]);
+  });
+
+  it.each([
+    [`${API}/module/a`, true],
+    [`${H5_PRO_ORIGIN}/static/x.html`, true],
+    [`${API.replace('https', 'http')}/module/a`, false],
+    [`${H5_HOST_FAT}static/x.html`, false],
+    ['https://api.example.com.evil.net/', false],
+    ['https://user:pw@evil.net/?u=https://api.example.com', false],
+  ])('%s is trusted: %s', (url, trusted) => {
+    expect(isTrustedWebViewUrl(url)).toBe(trusted);
+  });
+
+  it('trusts http only when the configured back end is http', () => {
+    configureApiHost('http://10.0.0.5:8080');
+    expect(isTrustedWebViewUrl('http://10.0.0.5:8080/module/a')).toBe(true);
+    expect(isTrustedWebViewUrl('https://10.0.0.5:8080/module/a')).toBe(false);
+  });
+
+  it.each([
+    ['https://a.example/p/q?ticket=1#/x?y=2', 'https://a.example/p/q'],
+    ['https://u:secret@a.example/p', 'https://a.example/p'],
+    ['tel:10086', 'tel:10086'],
+    [undefined, ''],
+  ])('redacts %s for logs', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+});
+
+describe('resolveWebViewUrl', () => {
+  it.each([
+    ['', '网页地址无效'],
+    ['   ', '网页地址无效'],
+    ['ftp://api.example.com/a', '网页地址无效'],
+    ['not an address', '网页地址无效'],
+    [undefined, '网页地址无效'],
+  ])('%j fails with %s before any back-end call', async (url, message) => {
+    await expect(resolveWebViewUrl(url)).rejects.toThrow(message);
+    expect(apiRequest).not.toHaveBeenCalled();
+  });
+
+  it('authorises a trusted address without the mask, never cancelled by another one', async () => {
+    await expect(resolveWebViewUrl(`${API}/module/a?authtype=1`)).resolves.toBe(
+      `${API}/module/a?authtype=1&ticket=T`,
+    );
+    expect(apiRequest).toHaveBeenCalledWith({
+      url: 'authapi/SiteAuth/GetNewSiteUrl',
+      method: 'post',
+      data: { callbackUrl: `${API}/module/a?authtype=1` },
+      showLoading: false,
+      onlyAcceptTheLatest: false,
+    });
+  });
+
+  it.each([
+    ['a foreign https page', 'https://www.example.org/help'],
+    ['the back end over http', 'http://api.example.com/module/a'],
+  ])('loads %s as it is, without asking the back end', async (_name, url) => {
+    await expect(resolveWebViewUrl(url)).resolves.toBe(url);
+    expect(apiRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['no text', 12],
+    ['another scheme', ['javascript', 'alert(1)'].join(':')],
+  ])('an authorised address that is %s fails', async (_name, resultData) => {
+    jest
+      .mocked(apiRequest)
+      .mockResolvedValue({ IsSuccess: true, ResultData: resultData } as never);
+    await expect(resolveWebViewUrl(`${API}/a`)).rejects.toThrow(
+      '网页授权地址无效',
+    );
+  });
+
+  it('a failed call fails with the request layer failure', async () => {
+    const failure = { status: 200, data: { IsSuccess: false } };
+    jest.mocked(apiRequest).mockRejectedValue(failure);
+    await expect(resolveWebViewUrl(`${API}/a`)).rejects.toBe(failure);
+  });
+});
