@@ -1,0 +1,56 @@
+/**
+ * The first page of the preview by login state and container mode.
+ */
+import {
+  closeBrowser,
+  openPage,
+  screenshot,
+  waitForRoute,
+  type OpenedPage,
+} from './harness';
+
+let opened: OpenedPage | undefined;
+
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+afterAll(closeBrowser);
+
+describe('first page', () => {
+  it('is Login without a stored token', async () => {
+    opened = await openPage();
+    await waitForRoute(opened.page, 'Login');
+    await screenshot(opened.page, 'first-page-login');
+  });
+
+  it('is MainTab with a stored token', async () => {
+    opened = await openPage({}, { token: 'e2e-token' });
+    await waitForRoute(opened.page, 'MainTab');
+    await screenshot(opened.page, 'first-page-main-tab');
+  });
+
+  it('is the launch page with its parameters in a hosted mode with a token', async () => {
+    opened = await openPage(
+      {
+        containerMode: 'full',
+        page: 'Settings',
+        jsonData: JSON.stringify({ payload: { data: { from: 'e2e' } } }),
+      },
+      { token: 'e2e-token' },
+    );
+    await waitForRoute(opened.page, 'Settings');
+  });
+
+  it('keeps its loading view in a hosted mode without a token', async () => {
+    opened = await openPage({ containerMode: 'full', page: 'Settings' });
+    const { page } = opened;
+    await page.getByTestId('startup-loading').waitFor({ state: 'visible' });
+    // Past the 2000 ms start-up limit it still shows no page of its own.
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('startup-loading').isVisible()).toBe(true);
+    expect(await page.getByTestId('startup-spinner').isVisible()).toBe(true);
+    expect(await page.locator('[data-testid^="placeholder-"]').count()).toBe(0);
+    await screenshot(page, 'hosted-without-token');
+  });
+});
