@@ -63,3 +63,9 @@ export type {
   QvStateViewState,
   QvStateViewAction,
 } from './QvStateView';
+export { QvTextInput } from './QvTextInput';
+export type { QvTextInputProps } from './QvTextInput';
+export { QvTextInputWith } from './QvTextInputWith';
+export type { QvTextInputWithProps } from './QvTextInputWith';
+export { QvSwitch, QV_SWITCH_THUMB_TRAVEL } from './QvSwitch';
+export type { QvSwitchProps } from './QvSwitch';
