@@ -1,0 +1,141 @@
+import type { AppNavigation } from '../../app/navigation';
+import { showToast } from '../../core/overlay';
+import { sharedMMKVStorage } from '../../core/storage';
+import { saveLoginState } from '../../core/stores';
+import type { LoginResult, VerifyCodeLoginType } from './authTypes';
+import { getLoginToken, hasMultipleIdentities } from './loginRecord';
+import type { ThirdPartyAuthorizationResult } from './thirdPartyAuth';
+import {
+  getThirdPartyBindingCode,
+  getThirdPartyLoginName,
+  isThirdPartyAccountUnbound,
+} from './thirdPartyAuth';
+
+/**
+ * The last steps of a login: an identity choice when the login name has
+ * several identities, otherwise the app save (which switches the navigator
+ * to the logged-in stack) and the way home.
+ */
+
+export type LoginCompletionNavigation = Pick<AppNavigation, 'push'>;
+
+export type LoginCompletionContext = {
+  navigation: LoginCompletionNavigation;
+  toHome: () => unknown;
+  t: (key: string) => string;
+};
+
+/** After a password login (and its policy): the login page's continuation. */
+export async function completePasswordLogin(
+  record: LoginResult,
+  alreadyStored: boolean,
+  loginName: string,
+  { navigation, toHome }: LoginCompletionContext,
+): Promise<void> {
+  const token = getLoginToken(record);
+  if (!token) {
+    return;
+  }
+  if (!alreadyStored) {
+    await sharedMMKVStorage.saveLoginState(token, loginName, record);
+  }
+  if (hasMultipleIdentities(record)) {
+    navigation.push('IdentitySelect', {
+      userInfos: record.UserInfos,
+      identity: loginName,
+      loginType: 2,
+      isSwitch: true,
+      loginToken: token,
+    });
+    return;
+  }
+  await saveLoginState(token, loginName, record);
+  await toHome();
+}
+
+export type VerifyCodeCompletion = {
+  identity: string;
+  code: string;
+  loginType: VerifyCodeLoginType;
+  /** The second factor of a password login. */
+  isSecondFactor: boolean;
+};
+
+/** After a code login, or the second factor (then through the policy). */
+export async function completeVerifyCodeLogin(
+  record: LoginResult,
+  alreadyStored: boolean,
+  { identity, code, loginType, isSecondFactor }: VerifyCodeCompletion,
+  { navigation, toHome, t }: LoginCompletionContext,
+): Promise<void> {
+  const token = getLoginToken(record);
+  if (hasMultipleIdentities(record)) {
+    if (isSecondFactor) {
+      if (!token) {
+        showToast(t('Dysfunction'));
+        return;
+      }
+      if (!alreadyStored) {
+        await sharedMMKVStorage.saveLoginState(token, identity, record);
+      }
+    }
+    // A code login stores nothing yet: the identity page logs in again.
+    navigation.push('IdentitySelect', {
+      userInfos: record.UserInfos,
+      identity,
+      verifyCode: code,
+      loginType,
+      isSwitch: isSecondFactor,
+      loginToken: isSecondFactor ? token : undefined,
+    });
+    return;
+  }
+  if (!token) {
+    showToast(t('Dysfunction'));
+    return;
+  }
+  await saveLoginState(token, identity, record);
+  showToast(t('LoginSuccessful'));
+  await toHome();
+}
+
+/** After `loginWithThirdParty`: bind, choose an identity, or finish. */
+export async function handleThirdPartyLoginResult(
+  record: LoginResult,
+  authorization: ThirdPartyAuthorizationResult,
+  { navigation, toHome, t }: LoginCompletionContext,
+): Promise<void> {
+  if (isThirdPartyAccountUnbound(record)) {
+    const bindingCode = getThirdPartyBindingCode(record) || authorization.code;
+    if (!bindingCode) {
+      showToast(t('Dysfunction'));
+      return;
+    }
+    navigation.push('ThirdPartyBindAccount', {
+      platform: authorization.platform,
+      thirdPartType: authorization.thirdPartType,
+      thirdPartyCode: bindingCode,
+      authorizationCode: authorization.code,
+      usernameHint: getThirdPartyLoginName(record),
+    });
+    return;
+  }
+  const token = getLoginToken(record);
+  const loginName = getThirdPartyLoginName(record);
+  if (!token) {
+    showToast(t('Dysfunction'));
+    return;
+  }
+  if (hasMultipleIdentities(record)) {
+    await sharedMMKVStorage.saveLoginState(token, loginName, record);
+    navigation.push('IdentitySelect', {
+      userInfos: record.UserInfos,
+      identity: loginName,
+      loginType: 2,
+      isSwitch: true,
+    });
+    return;
+  }
+  await saveLoginState(token, loginName, record);
+  await toHome();
+}
