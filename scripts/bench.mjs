@@ -23,12 +23,20 @@ const FIRST_PAGE = '[data-testid^="placeholder-"], [data-testid^="screen-"]';
 
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 
+// Quiet unless the step fails: then its output is shown.
 function run(command, args, env = {}) {
-  execFileSync(command, args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
+  try {
+    execFileSync(command, args, {
+      cwd: root,
+      stdio: 'pipe',
+      env: { ...process.env, ...env },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    process.stderr.write(error.stdout ?? '');
+    process.stderr.write(error.stderr ?? '');
+    throw error;
+  }
 }
 
 function hermesc() {
