@@ -204,7 +204,7 @@ describe('the password-policy answer 113', () => {
   });
 });
 
-describe('the token header of the identity switch and the password change', () => {
+describe('the token header of the identity switch, the password change and the login binding', () => {
   beforeEach(() => storage.set(StorageKey.auth.token, 'stored-token'));
 
   it.each([
@@ -220,6 +220,11 @@ describe('the token header of the identity switch and the password change', () =
           { OldPassword: 'o', NewPassword: 'n' },
           token,
         ),
+    ],
+    [
+      'bindThirdPartyAccount',
+      (token?: string) =>
+        bindThirdPartyAccount({ ThirdPartType: 0, ThirdPartyCode: 'b' }, token),
     ],
   ])(
     '%s sends the given token encoded as a URI, else the stored one',

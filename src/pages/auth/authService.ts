@@ -98,11 +98,17 @@ export type ThirdPartyBindBody = {
   [field: string]: unknown;
 };
 
-/** Binds a WeChat or QQ account during login (not the linked-accounts call). */
+/**
+ * Binds a WeChat or QQ account during login (not the linked-accounts call).
+ * `token` is that of the password login just made, so the back end knows
+ * which account the platform account goes to; without it the stored token
+ * of the standard headers stands.
+ */
 export function bindThirdPartyAccount(
   body: ThirdPartyBindBody,
+  token?: string,
 ): Promise<ApiEnvelope> {
-  return post('ThirdPartyAuth/loginAuthBind', body);
+  return post('ThirdPartyAuth/loginAuthBind', body, tokenHeader(token));
 }
 
 export function sendPhoneVerifyCode(body: {

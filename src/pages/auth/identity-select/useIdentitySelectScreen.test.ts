@@ -1,0 +1,105 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createDeferred } from '../../../../jest/deferred';
+import { showToast } from '../../../core/overlay';
+import * as service from '../authService';
+import { useIdentitySelectScreen } from './useIdentitySelectScreen';
+
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const mockRouteNavigation = {
+  toHome: jest.fn(async () => undefined),
+  toLogin: jest.fn(async () => undefined),
+};
+jest.mock('../../../app/navigation', () => ({
+  useAppNavigation: () => mockNavigation,
+  useRouteNavigation: () => mockRouteNavigation,
+}));
+jest.mock('../authService');
+jest.mock('../../../i18n', () => {
+  const t = (key: string) => key;
+  return { useI18n: () => ({ t, language: 'zh-CN' }) };
+});
+jest.mock('../../../core/stores', () => ({
+  saveLoginState: jest.fn(async () => {}),
+}));
+jest.mock('../../../core/overlay', () => ({
+  ...jest.requireActual('../../../core/overlay'),
+  showToast: jest.fn(),
+}));
+
+const mocked = jest.mocked(service);
+const toast = jest.mocked(showToast);
+const flush = () => act(async () => {});
+
+const userInfos = [
+  { UserType: 0, CompanyCode: 'C1', CompanyName: '北辰科技' },
+  { UserType: 0, CompanyName: '无代码' },
+  { UserType: 1, MobilePhone: '13800138000' },
+];
+const render = (extra: object = {}) =>
+  renderHook(() =>
+    useIdentitySelectScreen({
+      userInfos,
+      identity: '13800138000',
+      verifyCode: '123456',
+      loginType: 0,
+      ...extra,
+    }),
+  );
+
+it('shows no card for an empty list', () => {
+  const { result } = renderHook(() => useIdentitySelectScreen({ userInfos: [] }));
+  expect(result.current.cards).toEqual([]);
+});
+
+it('a personal card only shows that the workbench is closed', () => {
+  const { result } = render();
+  act(() => result.current.choose(userInfos[2]!));
+  expect(toast).toHaveBeenCalledWith('个人工作台暂未开放');
+  expect(result.current.choiceRunning).toBe(false);
+  expect(mocked.loginWithPhoneVerifyCode).not.toHaveBeenCalled();
+});
+
+it('a unit without a code does nothing', () => {
+  const { result } = render();
+  act(() => result.current.choose(userInfos[1]!));
+  expect(result.current.choiceRunning).toBe(false);
+  expect(toast).not.toHaveBeenCalled();
+});
+
+it('runs one choice at a time, marks its card, and is ready again after a failure', async () => {
+  const answer = createDeferred<never>();
+  mocked.loginWithPhoneVerifyCode.mockReturnValue(answer.promise);
+  const { result } = render();
+  act(() => result.current.choose(userInfos[0]!));
+  expect(result.current.choiceRunning).toBe(true);
+  expect(result.current.cards.map(c => c.running)).toEqual([true, false, false]);
+
+  act(() => result.current.choose(userInfos[0]!));
+  act(() => result.current.choose(userInfos[2]!));
+  expect(mocked.loginWithPhoneVerifyCode).toHaveBeenCalledTimes(1);
+  expect(toast).not.toHaveBeenCalled();
+
+  answer.reject(new Error('refused'));
+  await flush();
+  expect(result.current.choiceRunning).toBe(false);
+  expect(mockRouteNavigation.toHome).not.toHaveBeenCalled();
+
+  mocked.loginWithPhoneVerifyCode.mockResolvedValue({
+    IsSuccess: true,
+    ResultData: { Token: 'tk' },
+  } as never);
+  act(() => result.current.choose(userInfos[0]!));
+  await flush();
+  expect(mockRouteNavigation.toHome).toHaveBeenCalled();
+});
+
+it.each([
+  ['goes back when it can', true, 'goBack'],
+  ['goes to the login page when it is alone', false, 'toLogin'],
+])('close %s', (_c, canGoBack, expected) => {
+  mockNavigation.canGoBack.mockReturnValue(canGoBack);
+  const { result } = render();
+  act(() => result.current.close());
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
+  expect(mockRouteNavigation.toLogin).toHaveBeenCalledTimes(expected === 'toLogin' ? 1 : 0);
+});

@@ -1,0 +1,140 @@
+import { showToast } from '../../../core/overlay';
+import { sharedMMKVStorage } from '../../../core/storage';
+import { saveLoginState } from '../../../core/stores';
+import * as service from '../authService';
+import { encryptToSHA } from '../encryptToSHA';
+import { runThirdPartyBinding } from './thirdPartyBinding';
+
+jest.mock('../authService');
+jest.mock('../../../core/stores', () => ({
+  saveLoginState: jest.fn(async () => {}),
+}));
+jest.mock('../../../core/overlay', () => ({
+  ...jest.requireActual('../../../core/overlay'),
+  showToast: jest.fn(),
+}));
+
+const mocked = jest.mocked(service);
+const appSave = jest.mocked(saveLoginState);
+const toast = jest.mocked(showToast);
+const ok = (ResultData: unknown = null) =>
+  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData } as never);
+
+const input = {
+  loginName: '  li.lei ',
+  password: ' pass1234  ',
+  thirdPartType: 0,
+  thirdPartyCode: 'bind-code',
+  authorizationCode: 'auth-code',
+};
+const context = () => ({
+  navigation: { resetTo: jest.fn() },
+  toHome: jest.fn(async () => undefined),
+  t: (k: string) => k,
+});
+
+let storeSave: jest.SpyInstance;
+beforeEach(() => {
+  storeSave = jest
+    .spyOn(sharedMMKVStorage, 'saveLoginState')
+    .mockResolvedValue(undefined);
+  mocked.loginWithPassword.mockResolvedValue(ok({ Token: 'password-tk' }));
+  mocked.bindThirdPartyAccount.mockResolvedValue(ok());
+  mocked.loginWithThirdParty.mockResolvedValue(
+    ok({ Token: 'wx-tk', UserName: 'lilei@corp' }),
+  );
+});
+afterEach(() => storeSave.mockRestore());
+
+it('logs in, binds with that login’s token, logs in by platform, saves and goes home', async () => {
+  const ctx = context();
+  await runThirdPartyBinding(input, ctx);
+
+  expect(mocked.loginWithPassword).toHaveBeenCalledWith({
+    UserName: 'li.lei',
+    Password: encryptToSHA('pass1234'),
+  });
+  // No policy option: a required change (113) fails the binding.
+  expect(mocked.loginWithPassword.mock.calls[0]).toHaveLength(1);
+  expect(mocked.bindThirdPartyAccount).toHaveBeenCalledWith(
+    { ThirdPartType: 0, ThirdPartyCode: 'bind-code' },
+    'password-tk',
+  );
+  expect(mocked.loginWithThirdParty).toHaveBeenCalledWith({
+    ThirdPartType: 0,
+    Code: 'auth-code',
+  });
+  const order = [
+    mocked.loginWithPassword,
+    mocked.bindThirdPartyAccount,
+    mocked.loginWithThirdParty,
+    appSave,
+    ctx.toHome,
+  ].map(fn => fn.mock.invocationCallOrder[0]);
+  expect(order).toEqual([...order].sort((a, b) => a! - b!));
+  expect(appSave).toHaveBeenCalledWith('wx-tk', 'lilei@corp', {
+    Token: 'wx-tk',
+    UserName: 'lilei@corp',
+  });
+  // The password login's token is never stored.
+  expect(storeSave).not.toHaveBeenCalled();
+});
+
+it('names the login by the typed name when the platform record has none', async () => {
+  mocked.loginWithThirdParty.mockResolvedValue(ok({ ResponseData: 'wx-tk' }));
+  await runThirdPartyBinding(input, context());
+  expect(appSave).toHaveBeenCalledWith('wx-tk', 'li.lei', { ResponseData: 'wx-tk' });
+});
+
+describe('a password login that cannot bind', () => {
+  it.each([
+    ['needs a second factor', { NeedVerifyCode: true, ShowTips: 'Code sent to 138****0000' }, 'Code sent to 138****0000'],
+    ['needs a second factor, without a hint', { NeedVerifyCode: true, ShowTips: '' }, 'Dysfunction'],
+    ['gives no record', null, 'Dysfunction'],
+  ])('%s: toast, and no binding is sent', async (_c, record, message) => {
+    mocked.loginWithPassword.mockResolvedValue(ok(record));
+    await runThirdPartyBinding(input, context());
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(mocked.bindThirdPartyAccount).not.toHaveBeenCalled();
+    expect(mocked.loginWithThirdParty).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures after the password login', () => {
+  it('a failed binding stops before the platform login', async () => {
+    mocked.bindThirdPartyAccount.mockRejectedValue(new Error('bind failed'));
+    await expect(runThirdPartyBinding(input, context())).rejects.toThrow('bind failed');
+    expect(mocked.loginWithThirdParty).not.toHaveBeenCalled();
+    expect(appSave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record still marked unbound', { IsBind: false, Token: 'wx-tk' }],
+    ['a record without token', { UserName: 'lilei@corp' }],
+  ])('a platform login with %s shows Dysfunction and saves nothing', async (_c, record) => {
+    mocked.loginWithThirdParty.mockResolvedValue(ok(record));
+    const ctx = context();
+    await runThirdPartyBinding(input, ctx);
+    expect(toast).toHaveBeenCalledWith('Dysfunction');
+    expect(appSave).not.toHaveBeenCalled();
+    expect(storeSave).not.toHaveBeenCalled();
+    expect(ctx.toHome).not.toHaveBeenCalled();
+  });
+});
+
+it('with two identities: store save, and the identity page alone on the stack', async () => {
+  const record = { Token: 'wx-tk', UserName: 'lilei@corp', UserInfos: [{ UserType: 0 }, { UserType: 1 }] };
+  mocked.loginWithThirdParty.mockResolvedValue(ok(record));
+  const ctx = context();
+  await runThirdPartyBinding(input, ctx);
+  expect(storeSave).toHaveBeenCalledWith('wx-tk', 'lilei@corp', record);
+  expect(ctx.navigation.resetTo).toHaveBeenCalledWith('IdentitySelect', {
+    userInfos: record.UserInfos,
+    identity: 'lilei@corp',
+    loginType: 2,
+    isSwitch: true,
+  });
+  expect(appSave).not.toHaveBeenCalled();
+  expect(ctx.toHome).not.toHaveBeenCalled();
+});

@@ -1,0 +1,104 @@
+import type { AppNavigation } from '../../../app/navigation';
+import { showToast } from '../../../core/overlay';
+import { sharedMMKVStorage } from '../../../core/storage';
+import { saveLoginState } from '../../../core/stores';
+import type { LoginResult } from '../authTypes';
+import {
+  bindThirdPartyAccount,
+  loginWithPassword,
+  loginWithThirdParty,
+} from '../authService';
+import { encryptToSHA } from '../encryptToSHA';
+import {
+  getLoginToken,
+  getPasswordLoginResult,
+  hasMultipleIdentities,
+} from '../loginRecord';
+import {
+  getThirdPartyLoginName,
+  isThirdPartyAccountUnbound,
+} from '../thirdPartyAuth';
+
+export type ThirdPartyBindingInput = {
+  loginName: string;
+  password: string;
+  thirdPartType: number;
+  thirdPartyCode: string;
+  authorizationCode: string;
+};
+
+export type ThirdPartyBindingContext = {
+  navigation: Pick<AppNavigation, 'resetTo'>;
+  toHome: () => unknown;
+  t: (key: string) => string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Binds a WeChat or QQ account that no account is bound to yet: a password
+ * login proves the account, the binding ties the platform account to it,
+ * and the platform login is tried again, now as a bound account. The
+ * password login's token only travels with the binding call; the login
+ * that counts is the platform login's.
+ */
+export async function runThirdPartyBinding(
+  input: ThirdPartyBindingInput,
+  { navigation, toHome, t }: ThirdPartyBindingContext,
+): Promise<void> {
+  const loginName = input.loginName.trim();
+  const passwordAnswer = await loginWithPassword({
+    UserName: loginName,
+    Password: encryptToSHA(input.password.trim()),
+  });
+  const account = getPasswordLoginResult(passwordAnswer);
+  if (!account || account.NeedVerifyCode === true) {
+    showToast(text(account?.ShowTips) || t('Dysfunction'));
+    return;
+  }
+
+  await bindThirdPartyAccount(
+    { ThirdPartType: input.thirdPartType, ThirdPartyCode: input.thirdPartyCode },
+    getLoginToken(account) || undefined,
+  );
+
+  const platformAnswer = await loginWithThirdParty({
+    ThirdPartType: input.thirdPartType,
+    Code: input.authorizationCode,
+  });
+  const record = getPasswordLoginResult(platformAnswer);
+  if (!record || isThirdPartyAccountUnbound(record)) {
+    showToast(t('Dysfunction'));
+    return;
+  }
+  await finishBoundLogin(record, getThirdPartyLoginName(record) || loginName, {
+    navigation,
+    toHome,
+    t,
+  });
+}
+
+async function finishBoundLogin(
+  record: LoginResult,
+  loginName: string,
+  { navigation, toHome, t }: ThirdPartyBindingContext,
+): Promise<void> {
+  const token = getLoginToken(record);
+  if (!token) {
+    showToast(t('Dysfunction'));
+    return;
+  }
+  if (hasMultipleIdentities(record)) {
+    await sharedMMKVStorage.saveLoginState(token, loginName, record);
+    // The identity page alone: its close button then leads to the login page.
+    navigation.resetTo('IdentitySelect', {
+      userInfos: record.UserInfos,
+      identity: loginName,
+      loginType: 2,
+      isSwitch: true,
+    });
+    return;
+  }
+  await saveLoginState(token, loginName, record);
+  await toHome();
+}
