@@ -1,10 +1,16 @@
-import { placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen, placeholderScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** Login, verify-code, password recovery, registration and binding. */
 export const authScreens = {
-  Login: placeholderScreen,
-  VerifyCode: placeholderScreen,
+  Login: lazyScreen(
+    () => import('./login/LoginScreen'),
+    module => module.LoginScreen,
+  ),
+  VerifyCode: lazyScreen(
+    () => import('./verify-code/VerifyCodeScreen'),
+    module => module.VerifyCodeScreen,
+  ),
   ForgotPasswordAccount: placeholderScreen,
   ResetPassword: placeholderScreen,
   ChangePassword: placeholderScreen,

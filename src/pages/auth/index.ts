@@ -1,0 +1,70 @@
+export * from './authTypes';
+export * from './authService';
+export * from './authRules';
+export { encryptToSHA } from './encryptToSHA';
+export {
+  getPasswordLoginResult,
+  getLoginToken,
+  hasMultipleIdentities,
+} from './loginRecord';
+export {
+  isValidMobilePhone,
+  isValidEmail,
+  isRegisterCompanyInfoComplete,
+} from './validators';
+export type { RegisterCompanyInfoInput } from './validators';
+export {
+  LOGIN_NEED_UPDATE_PASSWORD,
+  resolvePasswordLoginPolicy,
+  handlePasswordLoginPolicy,
+} from './passwordLoginPolicy';
+export type {
+  PasswordLoginPolicy,
+  PasswordLoginPolicyInput,
+  PolicyNavigation,
+  ContinueLogin,
+} from './passwordLoginPolicy';
+export {
+  setPendingPasswordChange,
+  getPendingPasswordChange,
+  clearPendingPasswordChange,
+  commitPendingPasswordChange,
+} from './pendingPasswordChange';
+export type { PendingPasswordChange } from './pendingPasswordChange';
+export {
+  authorizeThirdPartyLogin,
+  ThirdPartyAuthorizeError,
+  getThirdPartyAuthorizeErrorMessage,
+  isThirdPartyAccountUnbound,
+  getThirdPartyBindingCode,
+  getThirdPartyLoginName,
+  thirdPartTypeOfPlatform,
+} from './thirdPartyAuth';
+export type {
+  ThirdPartyAuthorizationResult,
+  ThirdPartyAuthorizeFailure,
+  ThirdPartyPlatform,
+} from './thirdPartyAuth';
+export {
+  completePasswordLogin,
+  completeVerifyCodeLogin,
+  handleThirdPartyLoginResult,
+} from './loginCompletion';
+export {
+  loginLanguageOptions,
+  getActiveLanguageLabel,
+  getVersionLabel,
+  shouldShowLanguageSwitcher,
+} from './login/loginLanguage';
+export type { LoginLanguageOption } from './login/loginLanguage';
+export {
+  splitAgreementContent,
+  splitConsentRowContent,
+} from './login/agreementSplit';
+export type { AgreementContentParts } from './login/agreementSplit';
+export { AgreementConsentModal } from './login/AgreementConsentModal';
+export type { AgreementConsentModalProps } from './login/AgreementConsentModal';
+export { LanguageChangeActionSheet } from './login/LanguageChangeActionSheet';
+export type { LanguageChangeActionSheetProps } from './login/LanguageChangeActionSheet';
+export { LoginScreen } from './login/LoginScreen';
+export { VerifyCodeScreen } from './verify-code/VerifyCodeScreen';
