@@ -49,14 +49,14 @@ describe('surface registration', () => {
 
   it('ignores such a claim in a release build', () => {
     const dev = __DEV__;
-    (global as { __DEV__: boolean }).__DEV__ = false;
+    (global as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       overlayActions.registerSurface(1, 'A');
       overlayActions.registerSurface(2, 'A');
       expect(useOverlayStore.getState().surfaces.A?.ownerRootTag).toBe(1);
       expect(useOverlayStore.getState().rootTagToSurfaceId[2]).toBeUndefined();
     } finally {
-      (global as { __DEV__: boolean }).__DEV__ = dev;
+      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
   });
 
