@@ -19,8 +19,18 @@ function containerStyle() {
 
 describe('QvButton', () => {
   it.each([
-    ['primary', Colors.color_theme_300, Colors.color_theme_300, Colors.color_white],
-    ['outline', Colors.transparent, Colors.color_theme_300, Colors.color_theme_300],
+    [
+      'primary',
+      Colors.color_theme_300,
+      Colors.color_theme_300,
+      Colors.color_white,
+    ],
+    [
+      'outline',
+      Colors.transparent,
+      Colors.color_theme_300,
+      Colors.color_theme_300,
+    ],
     ['gray', Colors.color_qv_40, Colors.color_qv_40, Colors.color_qv_800],
     ['white', Colors.color_white, Colors.color_white, Colors.color_qv_800],
     ['ghost', Colors.transparent, Colors.transparent, Colors.color_text_0],
@@ -42,17 +52,20 @@ describe('QvButton', () => {
     ['large', 46, 16, 8, 16, '700'],
     ['medium', 38, 12, 8, 14, '400'],
     ['small', 28, 8, 4, 12, '400'],
-  ] as const)('size %s', (size, minHeight, padding, radius, fontSize, weight) => {
-    renderButton({ size, children: 'OK' });
-    const scale = containerStyle().minHeight / minHeight;
-    expect(containerStyle()).toMatchObject({
-      paddingHorizontal: padding * scale,
-      borderRadius: radius * scale,
-    });
-    expect(StyleSheet.flatten(screen.getByText('OK').props.style)).toMatchObject(
-      { fontSize: fontSize * scale, fontWeight: weight },
-    );
-  });
+  ] as const)(
+    'size %s',
+    (size, minHeight, padding, radius, fontSize, weight) => {
+      renderButton({ size, children: 'OK' });
+      const scale = containerStyle().minHeight / minHeight;
+      expect(containerStyle()).toMatchObject({
+        paddingHorizontal: padding * scale,
+        borderRadius: radius * scale,
+      });
+      expect(
+        StyleSheet.flatten(screen.getByText('OK').props.style),
+      ).toMatchObject({ fontSize: fontSize * scale, fontWeight: weight });
+    },
+  );
 
   it('defaults to primary and large with the text as accessibility label', () => {
     renderButton({ children: '登录' });
@@ -67,7 +80,9 @@ describe('QvButton', () => {
   it('a number child shows the number without a default accessibility label', () => {
     renderButton({ children: 42 });
     expect(screen.getByText('42')).toBeTruthy();
-    expect(screen.getByTestId('button').props.accessibilityLabel).toBeUndefined();
+    expect(
+      screen.getByTestId('button').props.accessibilityLabel,
+    ).toBeUndefined();
   });
 
   it('loading shows only the spinner in the caller’s label colour, is busy and ignores presses', () => {

@@ -69,3 +69,26 @@ export { QvTextInputWith } from './QvTextInputWith';
 export type { QvTextInputWithProps } from './QvTextInputWith';
 export { QvSwitch, QV_SWITCH_THUMB_TRAVEL } from './QvSwitch';
 export type { QvSwitchProps } from './QvSwitch';
+export { QvOverlayModal } from './QvOverlayModal';
+export type { QvOverlayModalProps } from './QvOverlayModal';
+export { QvBottomSheet } from './QvBottomSheet';
+export type { QvBottomSheetProps } from './QvBottomSheet';
+export {
+  QvBottomSheetBody,
+  KEYBOARD_SELF_MANAGED_NATIVE_ID,
+} from './QvBottomSheetBody';
+export {
+  bottomSheetMaxHeight,
+  clampHeightRatio,
+  keyboardOverlap,
+} from './bottomSheetLayout';
+export type { BottomSheetKeyboardAvoidance } from './bottomSheetLayout';
+export {
+  QvBottomSelectDialog,
+  ITEM_HEIGHT,
+  isSameSelectKey,
+} from './QvBottomSelectDialog';
+export type {
+  QvBottomSelectDialogProps,
+  QvBottomSelectKey,
+} from './QvBottomSelectDialog';

@@ -33,14 +33,41 @@ function renderPressable(
 }
 
 describe('QvPressable press guard', () => {
-  it.each<[string, Partial<React.ComponentProps<typeof QvPressable>>, number[], number]>([
+  it.each<
+    [
+      string,
+      Partial<React.ComponentProps<typeof QvPressable>>,
+      number[],
+      number,
+    ]
+  >([
     ['a press within the default interval is dropped', {}, [0, 100], 1],
     ['a press just before the edge is dropped', {}, [0, 599], 1],
     ['a press at the edge of the interval goes through', {}, [0, 600], 2],
-    ['the window counts from the last accepted press', {}, [0, 500, 700, 1300], 3],
-    ['its own interval replaces the default', { pressInterval: 200 }, [0, 150, 250], 2],
-    ['pressInterval 0 lets every press through', { pressInterval: 0 }, [0, 1, 2], 3],
-    ['disablePressGuard lets every press through', { disablePressGuard: true }, [0, 10, 20], 3],
+    [
+      'the window counts from the last accepted press',
+      {},
+      [0, 500, 700, 1300],
+      3,
+    ],
+    [
+      'its own interval replaces the default',
+      { pressInterval: 200 },
+      [0, 150, 250],
+      2,
+    ],
+    [
+      'pressInterval 0 lets every press through',
+      { pressInterval: 0 },
+      [0, 1, 2],
+      3,
+    ],
+    [
+      'disablePressGuard lets every press through',
+      { disablePressGuard: true },
+      [0, 10, 20],
+      3,
+    ],
   ])('%s', (_name, props, offsets, calls) => {
     const onPress = jest.fn();
     renderPressable({ ...props, onPress });

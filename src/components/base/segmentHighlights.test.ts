@@ -7,7 +7,12 @@ const ab: QvTextHighlight = { text: 'ab' };
 const abc: QvTextHighlight = { text: 'abc' };
 const empty: QvTextHighlight = { text: '' };
 
-type Row = [string, string, QvTextHighlight[], Array<[string, QvTextHighlight | null]>];
+type Row = [
+  string,
+  string,
+  QvTextHighlight[],
+  Array<[string, QvTextHighlight | null]>,
+];
 
 describe('segmentHighlights', () => {
   it.each<Row>([
