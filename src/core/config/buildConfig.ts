@@ -37,6 +37,10 @@ export type BuildConfig = Readonly<{
   testLoginPassword: string;
   /** `LOGIN_LOGO_URL`: the address of the login pages' logo. */
   loginLogoUrl: string;
+  /** `H5_HOST_PRO`: the origin of the back end's web pages in production, ending in "/". */
+  h5HostPro: string;
+  /** `H5_HOST_FAT`: the origin of the back end's web pages in the test environment, ending in "/". */
+  h5HostFat: string;
 }>;
 
 export const buildConfig: BuildConfig = Object.freeze({
@@ -53,6 +57,8 @@ export const buildConfig: BuildConfig = Object.freeze({
   testLoginAccount: read(() => process.env.TEST_LOGIN_ACCOUNT),
   testLoginPassword: read(() => process.env.TEST_LOGIN_PASSWORD),
   loginLogoUrl: read(() => process.env.LOGIN_LOGO_URL),
+  h5HostPro: read(() => process.env.H5_HOST_PRO),
+  h5HostFat: read(() => process.env.H5_HOST_FAT),
 });
 
 /** The booking-password public key of the given environment ("" when the build has none). */
