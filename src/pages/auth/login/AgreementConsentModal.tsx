@@ -91,6 +91,7 @@ export function AgreementConsentModal({
             <QvButton
               testID="agreement-consent-dismiss"
               variant="gray"
+              textNumberOfLines={2}
               style={styles.button}
               onPress={onDismiss}
             >
@@ -99,6 +100,7 @@ export function AgreementConsentModal({
             <QvButton
               testID="agreement-consent-confirm"
               variant="primary"
+              textNumberOfLines={2}
               style={styles.button}
               onPress={onConfirm}
             >
