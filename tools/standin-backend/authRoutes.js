@@ -29,6 +29,38 @@ function createAuthRoutes(fixture) {
   const byEmail = email =>
     accounts.find(a => a.email.toLowerCase() === text(email).toLowerCase());
   const byToken = token => accounts.find(a => a.token === token);
+  const byTokenHeader = headers => {
+    try {
+      return byToken(decodeURI(text(headers.token)));
+    } catch {
+      return undefined;
+    }
+  };
+  // Binding codes of WeChat and QQ accounts bound during this run.
+  const boundPlatformAccounts = new Map();
+
+  const unitsOf = account =>
+    (account.identities ?? []).filter(identity => identity.UserType === 0);
+  /** A code login sent again with a chosen unit logs in to that unit only. */
+  function codeLoginAnswer(account, body) {
+    const companyCode = text(String(body.CompanyCode ?? ''));
+    if (!companyCode) {
+      return ok(loginRecord(account, { PasswordStatus: 0, Message: '' }));
+    }
+    const unit = unitsOf(account).find(
+      identity => String(identity.CompanyCode) === companyCode,
+    );
+    if (Number(body.LoginType) !== 1 || !unit) {
+      return fail('所选单位不存在');
+    }
+    return ok(
+      loginRecord(account, {
+        PasswordStatus: 0,
+        Message: '',
+        UserInfos: [{ ...unit, Choosen: true }],
+      }),
+    );
+  }
 
   function loginRecord(account, extra = {}) {
     const record = {
@@ -101,7 +133,7 @@ function createAuthRoutes(fixture) {
       if (!account || text(body.Code) !== verifyCode) {
         return fail('验证码错误');
       }
-      return ok(loginRecord(account, { PasswordStatus: 0, Message: '' }));
+      return codeLoginAnswer(account, body);
     },
 
     '/api/Login/SignInWithVerifyCode': body => {
@@ -109,13 +141,28 @@ function createAuthRoutes(fixture) {
       if (!account || text(body.Code) !== verifyCode) {
         return fail('验证码错误');
       }
-      return ok(loginRecord(account, { PasswordStatus: 0, Message: '' }));
+      return codeLoginAnswer(account, body);
     },
 
     '/api/Login/CheckUserName': body =>
       ok({ IsExists: !!byUserName(body.UserName) }),
 
-    '/api/Login/ToggleAppV2': () => ok(null),
+    '/api/Login/ToggleAppV2': (body, headers) => {
+      const account = byTokenHeader(headers);
+      if (!account) {
+        return fail('登录已失效，请重新登录', 101);
+      }
+      const companyCode = text(String(body.CompanyCode ?? ''));
+      const known = (account.identities ?? [
+        { UserType: 0, CompanyCode: 'C1001' },
+      ]).some(
+        identity =>
+          identity.UserType === 0 && String(identity.CompanyCode) === companyCode,
+      );
+      return Number(body.LoginType) === 1 && known
+        ? ok(null)
+        : fail('所选单位不存在');
+    },
 
     '/api/Login/ModifyPassword': body => {
       const account = byUserName(body.UserName);
@@ -176,14 +223,29 @@ function createAuthRoutes(fixture) {
       if (!entry) {
         return fail('授权已失效，请重试');
       }
-      if (entry.bindingCode) {
+      const boundTo = entry.bindingCode
+        ? boundPlatformAccounts.get(entry.bindingCode)
+        : entry.userName;
+      if (!boundTo) {
         return ok({ IsBind: false, ThirdPartyCode: entry.bindingCode });
       }
-      const account = byUserName(entry.userName);
+      const account = byUserName(boundTo);
       return ok({ IsBind: true, ...loginRecord(account) });
     },
 
-    '/api/ThirdPartyAuth/loginAuthBind': () => ok(null),
+    // Binds to the account whose password login sent its token along.
+    '/api/ThirdPartyAuth/loginAuthBind': (body, headers) => {
+      const account = byTokenHeader(headers);
+      const bindingCode = text(body.ThirdPartyCode);
+      const known = Object.values(fixture.thirdParty).some(
+        entry => entry.bindingCode && entry.bindingCode === bindingCode,
+      );
+      if (!account || !known) {
+        return fail('绑定失败，请重新登录');
+      }
+      boundPlatformAccounts.set(bindingCode, account.userName);
+      return ok(null);
+    },
 
     '/personalapi/systeminfo/addRegisterCompany': body =>
       text(body.CompanyName) && text(body.ContactName) && text(body.Mobile)
