@@ -92,3 +92,7 @@ export type {
   QvBottomSelectDialogProps,
   QvBottomSelectKey,
 } from './QvBottomSelectDialog';
+export { QvTab } from './QvTab';
+export type { QvTabProps, QvTabDecoration } from './QvTab';
+export type { QvTabItem, QvTabMode } from './tabModel';
+export { normalizeTabItems, resolveTabIndex } from './tabModel';
