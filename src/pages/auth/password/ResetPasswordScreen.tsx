@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation';
+import {
+  QvButton,
+  QvTextInputWith,
+  createQvStyles,
+} from '../../../components/base';
+import { RecoveryPageLayout } from './RecoveryPageLayout';
+import { useResetPassword } from './usePasswordRecovery';
+
+/** The new password of a recovery by SMS. */
+export function ResetPasswordScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
+  const model = useResetPassword(route.params);
+  const styles = useStyles();
+  const { t } = model;
+  return (
+    <RecoveryPageLayout
+      testID="screen-ResetPassword"
+      backLabel={t('Back')}
+      onBack={model.goBack}
+      title={t('SetNewPassword')}
+      hint={t('PasswordRuleDescription')}
+    >
+      <QvTextInputWith
+        testID="reset-new-password-input"
+        value={model.newPassword}
+        onChangeText={model.setNewPassword}
+        password
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={t('EnterANewPassword')}
+        containerStyle={styles.field}
+      />
+      <QvTextInputWith
+        testID="reset-repeated-password-input"
+        value={model.repeatedPassword}
+        onChangeText={model.setRepeatedPassword}
+        password
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={t('EnterYourNewPasswordAgain')}
+        containerStyle={[styles.field, styles.secondField]}
+      />
+      <QvButton
+        testID="reset-submit"
+        variant="primary"
+        size="large"
+        style={styles.submit}
+        disabled={!model.canSubmit}
+        loading={model.busy}
+        onPress={model.submit}
+      >
+        {t('Submit')}
+      </QvButton>
+    </RecoveryPageLayout>
+  );
+}
+
+const useStyles = createQvStyles(size =>
+  StyleSheet.create({
+    field: { minHeight: size(48) },
+    secondField: { marginTop: size(12) },
+    submit: { marginTop: size(32) },
+  }),
+);

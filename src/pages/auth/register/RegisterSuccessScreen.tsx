@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useRouteNavigation } from '../../../app/navigation';
+import {
+  Colors,
+  QvPressable,
+  QvSafeAreaView,
+  QvText,
+  createQvStyles,
+} from '../../../components/base';
+import { useI18n } from '../../../i18n';
+
+const SUCCESS_PICTURE = require('../../../../assets/images/auth/register_success_light.png');
+
+/** A consultant will call: the registration's only way on is the login page. */
+export function RegisterSuccessScreen() {
+  const { t } = useI18n();
+  const { toLogin } = useRouteNavigation();
+  const styles = useStyles();
+  return (
+    <QvSafeAreaView>
+      <View testID="screen-RegisterSuccess" style={styles.flex}>
+        <View style={styles.header}>
+          <QvPressable
+            testID="register-success-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            hitSlop={8}
+            style={styles.close}
+            onPress={() => toLogin()}
+          >
+            <QvText style={styles.closeMark}>✕</QvText>
+          </QvPressable>
+        </View>
+        <View style={styles.body}>
+          <Image
+            source={SUCCESS_PICTURE}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <QvText style={styles.title}>{t('SubmitSucceed')}</QvText>
+          <QvText style={styles.text}>
+            {t('OurExclusiveConsultantWillContactYouAsSoonAsPossible')}
+          </QvText>
+        </View>
+      </View>
+    </QvSafeAreaView>
+  );
+}
+
+const useStyles = createQvStyles(size =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    header: { height: size(48), alignItems: 'flex-end', justifyContent: 'center' },
+    close: {
+      width: size(48),
+      height: size(48),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeMark: { fontSize: size(18), color: Colors.color_text_0 },
+    body: {
+      alignItems: 'center',
+      paddingHorizontal: size(32),
+      paddingTop: size(48),
+    },
+    picture: { width: size(160), height: size(120) },
+    title: {
+      marginTop: size(24),
+      fontSize: size(20),
+      lineHeight: size(28),
+      fontWeight: '600',
+      color: Colors.color_text_0,
+    },
+    text: {
+      marginTop: size(8),
+      fontSize: size(14),
+      lineHeight: size(20),
+      color: Colors.color_qv_300,
+      textAlign: 'center',
+    },
+  }),
+);
