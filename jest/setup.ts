@@ -13,3 +13,4 @@ import './mocks/geolocation';
 import './mocks/contacts';
 import './mocks/deviceInfo';
 import './mocks/reactNativeAppState';
+import './mocks/webview';

@@ -1,7 +1,10 @@
-import { placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** Embedded web pages of the back end. */
 export const webViewScreens = {
-  WebView: placeholderScreen,
+  WebView: lazyScreen(
+    () => import('../../webview/WebViewScreen'),
+    module => module.WebViewScreen,
+  ),
 } satisfies RouteTable<'WebView'>;

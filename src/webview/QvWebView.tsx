@@ -1,0 +1,189 @@
+import React, { forwardRef, useImperativeHandle } from 'react';
+import {
+  Platform,
+  requireNativeComponent,
+  UIManager,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { WebView } from 'react-native-webview';
+import { Colors } from '../components/base/colors';
+import { createQvStyles } from '../components/base/createQvStyles';
+import { QvLoadingIndicator } from '../components/base/QvLoadingIndicator';
+import { QvPressable } from '../components/base/QvPressable';
+import { QvText } from '../components/base/QvText';
+import { OrvaneShareModal } from './OrvaneShareModal';
+import { useQvWebView } from './useQvWebView';
+import { WebViewKeyboardContainer } from './WebViewKeyboardContainer';
+import type {
+  QvWebViewHandle,
+  QvWebViewProps,
+  WebViewInstance,
+} from './webViewTypes';
+
+/** The host's own web view on Android, which offers pages `__qvNativeWebViewMetrics`. */
+export const HOST_WEBVIEW_COMPONENT = 'QvRNCWebView';
+
+type NativeComponent = NonNullable<
+  NonNullable<React.ComponentProps<typeof WebView>['nativeConfig']>['component']
+>;
+
+/**
+ * Every address reaches the should-load question, which decides it: the
+ * library would otherwise hand addresses outside its list to the system
+ * before asking (a `close:` address among them).
+ */
+const ALL_ORIGINS = ['*'];
+
+let hostComponent: NativeComponent | null | undefined;
+
+/** The host's component when the host registers it, else none (the library's own view). */
+export function getHostWebViewComponent(): NativeComponent | undefined {
+  if (hostComponent === undefined) {
+    hostComponent = null;
+    try {
+      if (
+        Platform.OS === 'android' &&
+        UIManager.hasViewManagerConfig?.(HOST_WEBVIEW_COMPONENT)
+      ) {
+        hostComponent = requireNativeComponent(
+          HOST_WEBVIEW_COMPONENT,
+        ) as unknown as NativeComponent;
+      }
+    } catch {
+      hostComponent = null;
+    }
+  }
+  return hostComponent ?? undefined;
+}
+
+const useStyles = createQvStyles(size => ({
+  page: { flex: 1, backgroundColor: Colors.color_white } satisfies ViewStyle,
+  webView: { flex: 1, backgroundColor: Colors.color_white } satisfies ViewStyle,
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.color_white,
+  } satisfies ViewStyle,
+  error: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.color_white,
+  } satisfies ViewStyle,
+  errorText: {
+    color: '#5A4F4F',
+    fontSize: size(14),
+    textAlign: 'center',
+  } satisfies TextStyle,
+  retry: {
+    marginTop: size(16),
+    paddingHorizontal: size(20),
+    paddingVertical: size(10),
+    borderRadius: size(6),
+    backgroundColor: Colors.color_theme_300,
+  } satisfies ViewStyle,
+  retryText: {
+    color: Colors.color_white,
+    fontSize: size(14),
+  } satisfies TextStyle,
+}));
+
+/**
+ * The page layer's embedded browser: it has the back end authorise the
+ * address first, runs the page script in the back end's pages and answers
+ * their bridge messages.
+ */
+export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
+  function QvWebViewInner(props, ref) {
+    const styles = useStyles();
+    const view = useQvWebView(props);
+    useImperativeHandle(
+      ref,
+      () => ({ handleBack: view.handleBack, reload: view.reload }),
+      [view.handleBack, view.reload],
+    );
+
+    if (view.errorMessage !== undefined) {
+      return (
+        <View style={styles.error} testID="qv-webview-error">
+          <QvText style={styles.errorText}>{view.errorMessage}</QvText>
+          <QvPressable
+            style={styles.retry}
+            onPress={view.reload}
+            accessibilityRole="button"
+            testID="qv-webview-retry"
+          >
+            <QvText style={styles.retryText}>重新加载</QvText>
+          </QvPressable>
+        </View>
+      );
+    }
+
+    const component = getHostWebViewComponent();
+    return (
+      <View style={styles.page}>
+        <WebViewKeyboardContainer>
+          {view.resolvedUrl !== undefined ? (
+            <WebView
+              ref={instance => {
+                view.webViewRef.current = instance as WebViewInstance | null;
+              }}
+              style={styles.webView}
+              source={{ uri: view.resolvedUrl }}
+              applicationNameForUserAgent={view.userAgent}
+              injectedJavaScriptBeforeContentLoaded={view.injectedScript}
+              javaScriptEnabled
+              domStorageEnabled
+              geolocationEnabled
+              allowFileAccess={false}
+              allowFileAccessFromFileURLs={false}
+              allowUniversalAccessFromFileURLs={false}
+              mixedContentMode="never"
+              allowsInlineMediaPlayback
+              mediaPlaybackRequiresUserAction={false}
+              setSupportMultipleWindows
+              sharedCookiesEnabled
+              thirdPartyCookiesEnabled
+              originWhitelist={ALL_ORIGINS}
+              nativeConfig={component ? { component } : undefined}
+              onMessage={view.handlers.onMessage}
+              onLoadStart={view.handlers.onLoadStart}
+              onLoadEnd={view.handlers.onLoadEnd}
+              onError={view.handlers.onError}
+              onHttpError={view.handlers.onHttpError}
+              onNavigationStateChange={view.handlers.onNavigationStateChange}
+              onShouldStartLoadWithRequest={
+                view.handlers.onShouldStartLoadWithRequest
+              }
+              onOpenWindow={view.handlers.onOpenWindow}
+              onFileDownload={
+                Platform.OS === 'ios' ? view.handlers.onFileDownload : undefined
+              }
+            />
+          ) : null}
+        </WebViewKeyboardContainer>
+        {view.loading ? (
+          <View
+            style={styles.cover}
+            pointerEvents="none"
+            testID="qv-webview-loading"
+          >
+            <QvLoadingIndicator />
+          </View>
+        ) : null}
+        <OrvaneShareModal
+          visible={view.shareVisible}
+          onClose={view.closeOrvaneShare}
+          onShare={view.confirmOrvaneShare}
+        />
+      </View>
+    );
+  },
+);

@@ -1,0 +1,503 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getNativeAppVersion } from '../core/request/nativeDeviceInfo';
+import { sharedMMKVStorage } from '../core/storage';
+import { useAppStore } from '../core/stores';
+import {
+  HostCommandType,
+  PageFunction,
+  type WebViewBridgeHandlers,
+} from './bridgeProtocol';
+import {
+  registerBackCapability,
+  unregisterBackCapability,
+  updateBackCapability,
+} from './backCapability';
+import { receiveWebViewMessage } from './dispatch';
+import { toPageInitialData } from './initialData';
+import { forwardWebViewActionToNative } from './nativeAction';
+import {
+  createAssignLocationScript,
+  createBackProbeScript,
+  createOrvaneBridgeScript,
+  createPageFunctionCallScript,
+} from './pageScript';
+import { resolveFailureMessage } from './resolveFailure';
+import { resolveWebViewUrl } from './siteAuth';
+import { pageStatusBarHeight } from './statusBarHeight';
+import {
+  getTrustedWebViewOrigins,
+  isTrustedWebViewUrl,
+} from './trustedOrigins';
+import type { QvWebViewProps, WebViewInstance } from './webViewTypes';
+import {
+  decideNavigation,
+  isExternalSchemeUrl,
+  isHttpUrl,
+  openWithSystem,
+} from './webViewNavigation';
+import { logAddressLine, redactUrl } from './webViewLog';
+
+const SETTLE_DELAY_MS = 300;
+const BACK_PROBE_TIMEOUT_MS = 400;
+
+type NativeEvent<T> = { nativeEvent: T };
+type PageState = {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+  navigationType?: string;
+};
+type LoadRequest = PageState & { isTopFrame?: boolean };
+
+export type WebViewEventHandlers = {
+  onMessage: (event: NativeEvent<{ data: string; url?: string }>) => void;
+  onLoadStart: (event: NativeEvent<{ url: string }>) => void;
+  onLoadEnd: (event: NativeEvent<{ url: string }>) => void;
+  onError: (
+    event: NativeEvent<{
+      url?: string;
+      code?: number;
+      description?: string;
+      domain?: string;
+    }>,
+  ) => void;
+  onHttpError: (
+    event: NativeEvent<{
+      url?: string;
+      statusCode?: number;
+      description?: string;
+    }>,
+  ) => void;
+  onNavigationStateChange: (state: PageState) => void;
+  onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
+  onOpenWindow: (event: NativeEvent<{ targetUrl: string }>) => void;
+  onFileDownload: (event: NativeEvent<{ downloadUrl: string }>) => void;
+};
+
+type BackProbe = {
+  requestId: string;
+  exit?: () => void;
+  timer: ReturnType<typeof setTimeout>;
+};
+
+function userAgentSuffix(): string {
+  let version = '';
+  try {
+    version = getNativeAppVersion() ?? '';
+  } catch {
+    version = '';
+  }
+  return `;FromRnWap;${
+    Platform.OS === 'ios' ? 'IOS' : 'Android'
+  };orvane;version=${version}`;
+}
+
+export function useQvWebView(props: QvWebViewProps) {
+  const { url, isSupportStatusBar = false } = props;
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const webViewRef = useRef<WebViewInstance | null>(null);
+  const [resolvedUrl, setResolvedUrl] = useState<string>();
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [loading, setLoading] = useState(true);
+  const [shareVisible, setShareVisible] = useState(false);
+
+  const alive = useRef(true);
+  const generation = useRef(0);
+  const settled = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const canGoBack = useRef(false);
+  const pageUrl = useRef<string | undefined>(undefined);
+  const probe = useRef<BackProbe | null>(null);
+  const capabilityId = useRef<number | null>(null);
+  const [trustedOrigins] = useState(getTrustedWebViewOrigins);
+  const [userAgent] = useState(userAgentSuffix);
+
+  // The page script, made again when what it carries changes.
+  const language = useAppStore(state => state.language);
+  const currency = useAppStore(state => state.currency);
+  const { CurrencyCode, CurrencySymbol } = sharedMMKVStorage.getCurrencyInfo();
+  const topInset = useSafeAreaInsets().top;
+  const statusBarHeight = pageStatusBarHeight(isSupportStatusBar, topInset);
+  const injectedScript = useMemo(
+    () =>
+      createOrvaneBridgeScript({
+        language,
+        currency,
+        currencyCode: CurrencyCode,
+        currencySymbol: CurrencySymbol,
+        statusBarHeight,
+        trustedOrigins,
+      }),
+    [
+      language,
+      currency,
+      CurrencyCode,
+      CurrencySymbol,
+      statusBarHeight,
+      trustedOrigins,
+    ],
+  );
+
+  const stopSettleTimer = useCallback(() => {
+    if (settleTimer.current !== null) {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+    }
+  }, []);
+
+  const startSettleTimer = useCallback(() => {
+    stopSettleTimer();
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      settled.current = true;
+      if (alive.current) {
+        setLoading(false);
+      }
+    }, SETTLE_DELAY_MS);
+  }, [stopSettleTimer]);
+
+  const load = useCallback(() => {
+    stopSettleTimer();
+    settled.current = false;
+    canGoBack.current = false;
+    pageUrl.current = undefined;
+    setErrorMessage(undefined);
+    setLoading(true);
+    setResolvedUrl(undefined);
+    generation.current += 1;
+    const current = generation.current;
+    const original = propsRef.current.url;
+    resolveWebViewUrl(original).then(
+      resolved => {
+        if (current !== generation.current || !alive.current) {
+          return;
+        }
+        logAddressLine('info', '[WebView] URL resolved:', {
+          originalUrl: redactUrl(original),
+          resolvedUrl: redactUrl(resolved),
+        });
+        pageUrl.current = resolved;
+        setResolvedUrl(resolved);
+      },
+      error => {
+        if (current !== generation.current || !alive.current) {
+          return;
+        }
+        logAddressLine('error', '[WebView] URL resolve failed:', {
+          url: redactUrl(original),
+          error,
+        });
+        setLoading(false);
+        setErrorMessage(resolveFailureMessage(error));
+      },
+    );
+  }, [stopSettleTimer]);
+
+  useEffect(() => {
+    load();
+  }, [url, load]);
+
+  const runInPage = useCallback((script: string) => {
+    webViewRef.current?.injectJavaScript(script);
+  }, []);
+
+  const invoke = useCallback(
+    (name: string, args: unknown[]) =>
+      runInPage(createPageFunctionCallScript(name, args, trustedOrigins)),
+    [runInPage, trustedOrigins],
+  );
+
+  const finishProbe = useCallback((handled: boolean) => {
+    const pending = probe.current;
+    if (!pending) {
+      return;
+    }
+    clearTimeout(pending.timer);
+    probe.current = null;
+    if (handled) {
+      return;
+    }
+    if (canGoBack.current && webViewRef.current) {
+      webViewRef.current.goBack();
+    } else if (pending.exit) {
+      pending.exit();
+    } else {
+      propsRef.current.onClose();
+    }
+  }, []);
+
+  const handleBack = useCallback(
+    (exit?: () => void) => {
+      if (probe.current) {
+        return;
+      }
+      const requestId = `web-back-${Date.now()}`;
+      const timer = setTimeout(() => finishProbe(false), BACK_PROBE_TIMEOUT_MS);
+      probe.current = { requestId, exit, timer };
+      // Only a page of the back end can answer; any other page is not asked.
+      if (
+        !webViewRef.current ||
+        !isTrustedWebViewUrl(pageUrl.current, trustedOrigins)
+      ) {
+        finishProbe(false);
+        return;
+      }
+      runInPage(createBackProbeScript(requestId, trustedOrigins));
+    },
+    [finishProbe, runInPage, trustedOrigins],
+  );
+
+  const showOrvaneShare = useCallback(() => setShareVisible(true), []);
+  const closeOrvaneShare = useCallback(() => setShareVisible(false), []);
+  const confirmOrvaneShare = useCallback(() => {
+    forwardWebViewActionToNative(
+      JSON.stringify({ type: HostCommandType.SHARE_ORVANE }),
+    );
+  }, []);
+
+  const bridgeHandlers = useCallback((): WebViewBridgeHandlers => {
+    const current = propsRef.current;
+    return {
+      close: () => propsRef.current.onClose(),
+      onResult: current.onResult
+        ? (code, data) => propsRef.current.onResult?.(code, data)
+        : undefined,
+      goBack: () => {
+        if (canGoBack.current && webViewRef.current) {
+          webViewRef.current.goBack();
+        } else {
+          propsRef.current.onClose();
+        }
+      },
+      invoke,
+      openUrl: current.onOpenUrl
+        ? (address, replace, statusBar) =>
+            propsRef.current.onOpenUrl?.(address, replace, statusBar)
+        : undefined,
+      provideInitialData: () =>
+        invoke(PageFunction.INTL_FLIGHT_TRIP_REMINDS, [
+          toPageInitialData(propsRef.current.initialData),
+        ]),
+      resolveBackRequest: (requestId, handled) => {
+        if (probe.current && probe.current.requestId === requestId) {
+          finishProbe(handled);
+        }
+      },
+      setCanHandleBack: canHandleBack => {
+        if (Platform.OS === 'ios' && capabilityId.current !== null) {
+          updateBackCapability(capabilityId.current, canHandleBack);
+        }
+      },
+      showOrvaneShare,
+      toBack: current.onToBack
+        ? () => propsRef.current.onToBack?.()
+        : undefined,
+    };
+  }, [finishProbe, invoke, showOrvaneShare]);
+
+  const handlers: WebViewEventHandlers = useMemo(
+    () => ({
+      onMessage: event =>
+        receiveWebViewMessage(
+          event.nativeEvent.data,
+          event.nativeEvent.url ?? pageUrl.current,
+          bridgeHandlers(),
+          trustedOrigins,
+        ),
+      onLoadStart: event => {
+        const address = event.nativeEvent.url;
+        pageUrl.current = address;
+        logAddressLine('info', '[WebView] Load started:', redactUrl(address));
+        if (!settled.current) {
+          stopSettleTimer();
+          setLoading(true);
+        } else {
+          logAddressLine(
+            'info',
+            '[WebView] H5 navigation uses its own loading state:',
+            redactUrl(address),
+          );
+        }
+      },
+      onLoadEnd: event => {
+        logAddressLine(
+          'info',
+          '[WebView] Load ended:',
+          redactUrl(event.nativeEvent.url),
+        );
+        startSettleTimer();
+      },
+      onError: event => {
+        const { url: address, code, description, domain } = event.nativeEvent;
+        logAddressLine('error', '[WebView] Load error:', {
+          url: redactUrl(address),
+          code,
+          description,
+          domain,
+        });
+      },
+      onHttpError: event => {
+        const { url: address, statusCode, description } = event.nativeEvent;
+        logAddressLine('error', '[WebView] HTTP error:', {
+          url: redactUrl(address),
+          statusCode,
+          description,
+        });
+      },
+      onNavigationStateChange: state => {
+        logAddressLine('info', '[WebView] Navigation state changed:', {
+          url: redactUrl(state.url),
+          title: state.title,
+          loading: state.loading,
+          canGoBack: state.canGoBack,
+          canGoForward: state.canGoForward,
+          navigationType: state.navigationType,
+        });
+        canGoBack.current = state.canGoBack === true;
+        if (typeof state.url === 'string' && state.url !== '') {
+          pageUrl.current = state.url;
+        }
+        if (state.title) {
+          propsRef.current.onTitleChange?.(state.title);
+        }
+        if (state.loading === false) {
+          startSettleTimer();
+        }
+      },
+      onShouldStartLoadWithRequest: request => {
+        const address = request.url ?? '';
+        switch (decideNavigation(address)) {
+          case 'close':
+            logAddressLine(
+              'info',
+              '[WebView] Navigation intercepted (close):',
+              redactUrl(address),
+            );
+            propsRef.current.onClose();
+            return false;
+          case 'external':
+            logAddressLine(
+              'info',
+              '[WebView] Navigation intercepted (external scheme):',
+              redactUrl(address),
+            );
+            openWithSystem(address).catch(() => {});
+            return false;
+          case 'load':
+          case 'block': {
+            const allowed = isHttpUrl(address);
+            logAddressLine(
+              'info',
+              `[WebView] Navigation ${allowed ? 'allowed' : 'blocked'}:`,
+              {
+                url: redactUrl(address),
+                navigationType: request.navigationType,
+                isTopFrame: request.isTopFrame,
+              },
+            );
+            return allowed;
+          }
+        }
+      },
+      onOpenWindow: event => {
+        const address = event.nativeEvent.targetUrl ?? '';
+        logAddressLine(
+          'info',
+          '[WebView] Open window requested:',
+          redactUrl(address),
+        );
+        if (isExternalSchemeUrl(address)) {
+          openWithSystem(address).catch(() => {});
+        } else if (isHttpUrl(address)) {
+          runInPage(createAssignLocationScript(address));
+        } else {
+          logAddressLine(
+            'warn',
+            '[WebView] Open window blocked:',
+            redactUrl(address),
+          );
+        }
+      },
+      onFileDownload: event => {
+        const address = event.nativeEvent.downloadUrl ?? '';
+        logAddressLine(
+          'info',
+          '[WebView] File download requested:',
+          redactUrl(address),
+        );
+        if (isHttpUrl(address)) {
+          openWithSystem(address).catch(error =>
+            console.warn('[WebView] Open download URL failed:', error),
+          );
+        } else {
+          logAddressLine(
+            'warn',
+            '[WebView] File download blocked:',
+            redactUrl(address),
+          );
+        }
+      },
+    }),
+    [
+      bridgeHandlers,
+      runInPage,
+      startSettleTimer,
+      stopSettleTimer,
+      trustedOrigins,
+    ],
+  );
+
+  // Life of the web view: back capability on iOS, timers, the foreground call.
+  useEffect(() => {
+    alive.current = true;
+    if (Platform.OS === 'ios') {
+      capabilityId.current = registerBackCapability();
+    }
+    return () => {
+      alive.current = false;
+      generation.current += 1;
+      if (settleTimer.current !== null) {
+        clearTimeout(settleTimer.current);
+      }
+      if (probe.current) {
+        clearTimeout(probe.current.timer);
+        probe.current = null;
+      }
+      if (capabilityId.current !== null) {
+        unregisterBackCapability(capabilityId.current);
+        capabilityId.current = null;
+      }
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        invoke(PageFunction.PAGE_REFRESH, [false]);
+      }
+    });
+    return () => subscription.remove();
+  }, [invoke]);
+
+  return {
+    resolvedUrl,
+    errorMessage,
+    loading,
+    injectedScript,
+    userAgent,
+    webViewRef,
+    handleBack,
+    reload: load,
+    handlers,
+    shareVisible,
+    showOrvaneShare,
+    confirmOrvaneShare,
+    closeOrvaneShare,
+  };
+}
