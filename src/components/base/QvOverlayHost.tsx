@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   SafeAreaProvider,
   useSafeAreaFrame,
@@ -193,10 +194,13 @@ export function QvOverlayHost({
         navigationBarTranslucent={translucency.navigationBarTranslucent}
         onRequestClose={onBackPress}
       >
-        {/* The modal is a window of its own: its content measures its own insets. */}
-        <SafeAreaProvider initialMetrics={{ insets, frame }}>
-          {stack}
-        </SafeAreaProvider>
+        {/* The modal is a window of its own: its content measures its own
+            insets and needs its own gesture root. */}
+        <GestureHandlerRootView style={styles.stack}>
+          <SafeAreaProvider initialMetrics={{ insets, frame }}>
+            {stack}
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </Modal>
     );
   } else if (active) {

@@ -96,3 +96,5 @@ export { QvTab } from './QvTab';
 export type { QvTabProps, QvTabDecoration } from './QvTab';
 export type { QvTabItem, QvTabMode } from './tabModel';
 export { normalizeTabItems, resolveTabIndex } from './tabModel';
+export { QvBanner } from './QvBanner';
+export type { QvBannerProps, QvBannerItemInfo } from './QvBanner';
