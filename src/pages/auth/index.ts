@@ -68,3 +68,18 @@ export { LanguageChangeActionSheet } from './login/LanguageChangeActionSheet';
 export type { LanguageChangeActionSheetProps } from './login/LanguageChangeActionSheet';
 export { LoginScreen } from './login/LoginScreen';
 export { VerifyCodeScreen } from './verify-code/VerifyCodeScreen';
+export {
+  validatePasswordChangeInput,
+  validateResetPasswordInput,
+  passwordInputToastKeys,
+} from './password/passwordInputRules';
+export type { PasswordInputCode } from './password/passwordInputRules';
+export { IdentitySelectScreen } from './identity-select/IdentitySelectScreen';
+export { ThirdPartyBindAccountScreen } from './third-party-bind/ThirdPartyBindAccountScreen';
+export { ForgotPasswordAccountScreen } from './password/ForgotPasswordAccountScreen';
+export { ResetPasswordScreen } from './password/ResetPasswordScreen';
+export { ChangePasswordScreen } from './password/ChangePasswordScreen';
+export { RegisterCompanyInfoScreen } from './register/RegisterCompanyInfoScreen';
+export { RegisterSuccessScreen } from './register/RegisterSuccessScreen';
+export { AgreementConfirmBottomSheet } from './register/AgreementConfirmBottomSheet';
+export type { AgreementConfirmBottomSheetProps } from './register/AgreementConfirmBottomSheet';
