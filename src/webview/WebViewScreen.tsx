@@ -73,24 +73,26 @@ export function WebViewScreen({ route }: Props): React.JSX.Element {
       bottomMode="safe"
       backgroundColor={Colors.color_white}
     >
-      {showHeader ? (
-        <QvTitleBar
-          title={title ?? pageTitle}
-          includesTopSafeArea
-          onBackClick={requestBack}
-        />
-      ) : null}
-      <View style={styles.body}>
-        <QvWebView
-          ref={webViewRef}
-          url={url}
-          isSupportStatusBar={isSupportStatusBar}
-          onClose={onClose}
-          onToBack={onToBack}
-          onResult={onResult}
-          onTitleChange={setPageTitle}
-          onOpenUrl={onOpenUrl}
-        />
+      <View testID="screen-WebView" style={styles.body}>
+        {showHeader ? (
+          <QvTitleBar
+            title={title ?? pageTitle}
+            includesTopSafeArea
+            onBackClick={requestBack}
+          />
+        ) : null}
+        <View style={styles.body}>
+          <QvWebView
+            ref={webViewRef}
+            url={url}
+            isSupportStatusBar={isSupportStatusBar}
+            onClose={onClose}
+            onToBack={onToBack}
+            onResult={onResult}
+            onTitleChange={setPageTitle}
+            onOpenUrl={onOpenUrl}
+          />
+        </View>
       </View>
     </QvSafeAreaView>
   );
