@@ -30,12 +30,34 @@ const extensions = [
   '.json',
 ];
 
+// Pictures are required the phone's way (`require('./x.png')`), which an ES
+// module in the browser cannot do: turn each into an imported asset address.
+const IMAGE_REQUIRE = /require\((['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+function imageRequires() {
+  return {
+    name: 'image-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) {
+        return null;
+      }
+      const imports = [];
+      const out = code.replace(IMAGE_REQUIRE, (_, _quote, file) => {
+        const name = `__image${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return `{ uri: ${name} }`;
+      });
+      return imports.length ? `${imports.join('\n')}\n${out}` : null;
+    },
+  };
+}
+
 const isDev = process.env.NODE_ENV !== 'production';
 const nodeEnv = isDev ? 'development' : 'production';
 
 export default defineConfig({
   root: 'web',
-  plugins: [react()],
+  plugins: [imageRequires(), react()],
   define: {
     __DEV__: JSON.stringify(isDev),
     'process.env.NODE_ENV': JSON.stringify(nodeEnv),

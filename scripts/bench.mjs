@@ -107,6 +107,8 @@ function buildJsBytes(dir) {
 
 // Marks the moment the first page's element is in the document and one
 // frame has been drawn with it.
+// Runs inside the page, not in Node.
+/* global MutationObserver */
 function recordFirstPage(selector) {
   const mark = () => {
     if (
