@@ -54,8 +54,10 @@ function textOf(value: unknown): string {
 
 /**
  * The currency type an answer carries, as text; none when `CurrencyInfo` is
- * absent or has no `CurrencyType`: such an answer must not count as a
- * currency change, or every later call would fail with the mismatch.
+ * absent or has no `CurrencyType` the store can keep (decimal digits). Such
+ * an answer must not count as a currency change: the store would keep "0"
+ * in its place, so every later answer would differ again and every call
+ * would fail with the mismatch.
  */
 export function answeredCurrencyType(
   info: ApiCurrencyInfo | null | undefined,
@@ -64,11 +66,14 @@ export function answeredCurrencyType(
     return undefined;
   }
   const type = info.CurrencyType;
-  if (type === null || type === undefined) {
+  if (typeof type === 'number') {
+    return Number.isSafeInteger(type) && type >= 0 ? String(type) : undefined;
+  }
+  if (typeof type !== 'string') {
     return undefined;
   }
-  const text = String(type).trim();
-  return text === '' ? undefined : text;
+  const text = type.trim();
+  return /^\d+$/.test(text) ? text : undefined;
 }
 
 function currencyInfoOf(type: string, info: ApiCurrencyInfo) {

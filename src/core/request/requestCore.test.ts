@@ -20,6 +20,8 @@ import {
   ERR_MSG,
   QvRequestFile,
   apiRequest,
+  cancelAllRequests,
+  cancelRequest,
   createRequest,
   isRequestCancelled,
   personalRequest,
@@ -30,7 +32,7 @@ import {
   type ApiRequestFunction,
   type ApiRequestOptions,
 } from '.';
-import { resolveTimeout } from './createRequest';
+import * as httpClient from './httpClient';
 import { configureApiHost } from '../config/apiHost';
 
 const CREDENTIAL = 'QmFzaWMtY3JlZGVudGlhbC1vZi10aGUtYnVpbGQtZm9yLWFuZHJvaWQtb25seS0xMjM0NQ==';
@@ -254,13 +256,17 @@ describe('the envelope road', () => {
       special: false,
       currency: STORED,
     },
-    {
-      name: 'currency info without a type: no currency',
-      answer: ok({ CurrencyInfo: { CurrencyCode: 'USD' } }),
+    ...[
+      ['without a type', { CurrencyCode: 'USD' }],
+      ['with a type the store cannot keep', { CurrencyType: 'USD', CurrencyCode: 'USD' }],
+      ['with a negative type', { CurrencyType: -1, CurrencyCode: 'USD' }],
+    ].map(([what, CurrencyInfo]) => ({
+      name: `currency info ${what}: no currency`,
+      answer: ok({ CurrencyInfo: CurrencyInfo as ApiEnvelope['CurrencyInfo'] }),
       completes: true,
       special: false,
       currency: STORED,
-    },
+    })),
     { name: 'success', answer: ok(), completes: true, special: false },
     {
       name: 'failure with alwaysPass',
@@ -458,6 +464,24 @@ describe('the request queue', () => {
     expect(useApiStore.getState()).toMatchObject({ RequestQueue: [], ShowGlobalLoading: false });
   });
 
+  it('cancelRequest cancels the first queued call to a path, cancelAllRequests the rest', async () => {
+    server().setFallback({ hang: true });
+    const calls = [
+      settle(call({ onlyAcceptTheLatest: false })),
+      settle(call({ onlyAcceptTheLatest: false })),
+      settle(apiRequest(post({ url: 'other' }))),
+    ];
+    await server().waitForRequests(3);
+    cancelRequest(PATH);
+    expect(isRequestCancelled(((await calls[0]) as { error: unknown }).error)).toBe(true);
+    expect(useApiStore.getState().RequestQueue.map(entry => entry.key)).toEqual([PATH, '/api/other']);
+    cancelAllRequests();
+    const rest = await Promise.all(calls.slice(1));
+    expect(rest.map(result => !result.ok && isRequestCancelled(result.error))).toEqual([true, true]);
+    expect(useApiStore.getState()).toMatchObject({ RequestQueue: [], ShowGlobalLoading: false });
+    expect(visibleToast()).toBeUndefined();
+  });
+
   it('hands the caller a cancel handle', async () => {
     server().setFallback({ hang: true });
     const options = post();
@@ -516,8 +540,15 @@ describe('transport faults', () => {
     [0, 60000],
     [-5, 60000],
     [50, 50],
-  ])('timeout %j waits %j ms', (timeout, expected) => {
-    expect(resolveTimeout(timeout)).toBe(expected);
+  ])('timeout %j gives the client %j ms, for calls and uploads', async (timeout, expected) => {
+    const send = jest.spyOn(httpClient, 'sendHttp');
+    try {
+      await apiRequest(post({ timeout }));
+      await QvRequestFile({ url: 'file/upload', data: 'x', timeout });
+      expect(send.mock.calls.map(([request]) => request.timeout)).toEqual([expected, expected]);
+    } finally {
+      send.mockRestore();
+    }
   });
 
   it('a set-up failure fails the call and leaves the queue empty', async () => {
