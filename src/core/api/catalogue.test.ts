@@ -1,22 +1,28 @@
 import {
+  ERR_MSG,
   isRequestCancelled,
   useApiStore,
   type ApiEnvelope,
 } from '../request';
+import { resetToastService, useToastStore } from '../overlay';
 import { createGate, type RecordedRequest } from '../../test-utils/testServer';
 import { settle, setupWireServer, visibleToast } from '../../test-utils/requestTestKit';
 import * as api from '.';
 
-
 const server = setupWireServer();
 
+/** The request options of an operation, as they show on the wire. */
 type Marks = {
   /** Shows the loading mask. */
   mask?: boolean;
-  /** Later calls to the same path do not cancel it. */
+  /** Later calls to the same path do not cancel it (`onlyAcceptTheLatest` false). */
   all?: boolean;
-  /** Completes with a non-success answer (alwaysPass or 111 passes). */
-  passes111?: boolean;
+  /** Every answer completes the call (`alwaysPass`). */
+  pass?: boolean;
+  /** An answer with ErrorCode 111 completes the call. */
+  pass111?: boolean;
+  /** No toast when the transport fails (`IsNotHandleErr`). */
+  quiet?: boolean;
 };
 
 type Row = [
@@ -35,8 +41,8 @@ const arg = (path: string, marks: Marks = {}): [string, unknown, unknown, Marks]
   { mask: true, ...marks },
 ];
 const NO_MASK: Marks = { mask: false };
-const NO_MASK_PASS: Marks = { mask: false, passes111: true };
-const REPORT: Marks = { mask: false, all: true, passes111: true };
+const NO_MASK_PASS: Marks = { mask: false, pass: true };
+const REPORT: Marks = { mask: false, all: true, pass: true, quiet: true };
 const SIGNING = '/alipaycodeapi/enterprise-code/frontend/signing';
 
 const rows: Row[] = [
@@ -67,7 +73,7 @@ const rows: Row[] = [
   ['sendReservationPasswordCaptcha', ...arg('/api/user/getReservationPasswordCaptcha')],
   ['confirmSetReservationPassword', ...arg('/api/user/confirmSetReservationPassword')],
 
-  ['scanQRCode', ...arg('/api/authapi/QRCode/ScanQRCode', { mask: false, passes111: true })],
+  ['scanQRCode', ...arg('/api/authapi/QRCode/ScanQRCode', { mask: false, pass111: true })],
   ['confirmQRCodeLogin', ...arg('/api/authapi/QRCode/AuthLogin', NO_MASK)],
   ['cancelQRCodeLogin', ...arg('/api/authapi/QRCode/CancelQRCode', NO_MASK)],
   ['getThirdPartyAccountList', '/api/jointLogin/thirdPartyUserList', B, undefined, { mask: true }],
@@ -99,12 +105,12 @@ const rows: Row[] = [
   ['getTravelerHotelGroupCardBrands', ...arg('/api/systemInfo/getHotelGroups', NO_MASK_PASS)],
 ];
 
-const ANSWER_111: ApiEnvelope = {
+const failingWith = (ErrorCode: number): ApiEnvelope => ({
   IsSuccess: false,
-  ErrorCode: 111,
-  ErrMsg: 'code 111',
+  ErrorCode,
+  ErrMsg: `code ${ErrorCode}`,
   ResultData: null,
-};
+});
 
 type Call = (argument: unknown) => Promise<unknown>;
 
@@ -123,9 +129,18 @@ describe('the back-end catalogue', () => {
 
   it.each(rows)('%s posts to %s', async (name, path, argument, body, marks) => {
     const call = api[name] as unknown as Call;
-    const gate = createGate();
-    server().setFallback({ body: ANSWER_111, until: gate.promise });
+    const passes111 = marks.pass === true || marks.pass111 === true;
 
+    // Two calls in a row: the queue entry shows the mask, and the older call
+    // is cancelled unless the operation keeps every call.
+    const gate = createGate();
+    server().answer(
+      path,
+      { body: failingWith(111), until: gate.promise },
+      { body: failingWith(112) },
+      { body: failingWith(111) },
+      { destroy: true },
+    );
     const first = settle(call(argument));
     await server().waitForRequests(1);
     expect(useApiStore.getState().RequestQueue).toEqual([
@@ -135,31 +150,28 @@ describe('the back-end catalogue', () => {
     await server().waitForRequests(2);
     gate.release();
     const [a, b] = await Promise.all([first, second]);
+    if (marks.all) {
+      expect(a.ok).toBe(passes111);
+    } else {
+      expect(!a.ok && isRequestCancelled(a.error)).toBe(true);
+    }
+    // Any failure code completes only with alwaysPass; 111 also with its pass-through.
+    expect(b.ok).toBe(marks.pass === true);
+    expect((await settle(call(argument))).ok).toBe(passes111);
 
+    // A transport failure toasts unless the operation is quiet.
+    resetToastService();
+    useToastStore.setState({ surfaces: {} });
+    expect((await settle(call(argument))).ok).toBe(false);
+    expect(visibleToast()).toBe(marks.quiet ? undefined : ERR_MSG);
+
+    expect(server().requests).toHaveLength(4);
     for (const request of server().requests) {
       expect(request.method).toBe('POST');
       expect(request.path).toBe(path);
       expect(sentBody(request)).toEqual(body);
     }
-    // The older call is cancelled unless the operation keeps every call.
-    if (marks.all) {
-      expect(a.ok).toBe(true);
-    } else {
-      expect(!a.ok && isRequestCancelled(a.error)).toBe(true);
-    }
-    // A non-success answer completes only the operations that pass it.
-    expect(b.ok).toBe(marks.passes111 === true);
   });
-
-  it.each(['apiSystemLogError', 'kpiSystemCollect'] as const)(
-    '%s never shows a toast, even when the transport fails',
-    async name => {
-      server().setFallback({ destroy: true });
-      const result = await settle(api[name]({ Message: 'boom' }));
-      expect(result.ok).toBe(false);
-      expect(visibleToast()).toBeUndefined();
-    },
-  );
 });
 
 describe('getTravelerMobileCountryCodes', () => {
