@@ -8,7 +8,7 @@ export type TestPlatform = 'ios' | 'android' | 'web';
 
 type MutablePlatform = {
   OS: string;
-  select: (spec: Record<string, unknown>) => unknown;
+  select: (specifics: Record<string, unknown>) => unknown;
 };
 
 const platform = Platform as unknown as MutablePlatform;
@@ -17,14 +17,14 @@ const originalSelect = platform.select;
 
 export function setPlatform(os: TestPlatform): void {
   platform.OS = os;
-  platform.select = spec => {
-    if (os in spec) {
-      return spec[os];
+  platform.select = specifics => {
+    if (os in specifics) {
+      return specifics[os];
     }
-    if (os !== 'web' && 'native' in spec) {
-      return spec.native;
+    if (os !== 'web' && 'native' in specifics) {
+      return specifics.native;
     }
-    return spec.default;
+    return specifics.default;
   };
 }
 

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { getRuntimeLanguage, i18n, translate } from './i18n';
+import { en } from './locales/en';
+import { ja } from './locales/ja';
+import { zhCN } from './locales/zh-CN';
+import { zhTW } from './locales/zh-TW';
 import { useI18n } from './useI18n';
 
 function addTexts(language: string, texts: Record<string, string>) {
@@ -39,6 +43,17 @@ describe('translation runtime', () => {
   });
 
   it.each([
+    ['en', en],
+    ['ja', ja],
+    ['zh-CN', zhCN],
+    ['zh-TW', zhTW],
+  ])('holds the %s table under "translation"', (language, table) => {
+    expect(i18n.getResourceBundle(language, 'translation')).toMatchObject(
+      table,
+    );
+  });
+
+  it.each([
     ['en', 'ProbeConfirm', 'OK'],
     ['en', 'OnlyChinese', '只有中文'],
     ['en', 'EmptyInEnglish', '中文文本'],
@@ -62,9 +77,9 @@ describe('translation runtime', () => {
   });
 
   it('shows a missing key with placeholders as the key itself', () => {
-    expect(
-      translate('NotProvidedAnywhere_x', { platform: 'WeChat' }),
-    ).toBe('NotProvidedAnywhere_x');
+    expect(translate('NotProvidedAnywhere_x', { platform: 'WeChat' })).toBe(
+      'NotProvidedAnywhere_x',
+    );
   });
 
   it('reports the resolved language', async () => {

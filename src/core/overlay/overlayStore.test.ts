@@ -78,20 +78,38 @@ describe('surface registration', () => {
 });
 
 describe('actions that change nothing wake no subscriber', () => {
+  const shownItem = item('shown');
+  const shownAlert: AlertConfig = { kind: 'alert', message: 'shown' };
+
   it.each<[string, () => void]>([
     ['activate the active surface', () => overlayActions.activateSurface('A')],
     ['activate an unknown surface', () => overlayActions.activateSurface('Z')],
     ['register again as owner', () => overlayActions.registerSurface(1, 'A')],
     ['open on an unknown surface', () => overlayActions.open('Z', item('x'))],
+    ['open the item it shows', () => overlayActions.open('A', shownItem)],
     ['update a missing item', () => overlayActions.update('A', 'nope', {})],
+    [
+      'update with the values the item has',
+      () => overlayActions.update('A', 'shown', { type: 'custom' }),
+    ],
+    [
+      'update that only tries to change the id',
+      () => overlayActions.update('A', 'shown', { id: 'other' } as never),
+    ],
+    ['set the alert it shows', () => overlayActions.setAlert('A', shownAlert)],
     ['remove a missing item', () => overlayActions.remove('A', 'nope')],
-    ['clear a missing alert', () => overlayActions.clearAlert('A')],
+    [
+      'clear the alert of an unknown surface',
+      () => overlayActions.clearAlert('Z'),
+    ],
     [
       'unregister by a stranger',
       () => overlayActions.unregisterSurface(9, 'A'),
     ],
   ])('%s', (_name, act) => {
     overlayActions.registerSurface(1, 'A');
+    overlayActions.open('A', shownItem);
+    overlayActions.setAlert('A', shownAlert);
     const listener = jest.fn();
     const unsubscribe = useOverlayStore.subscribe(listener);
     const before = useOverlayStore.getState();
@@ -99,6 +117,13 @@ describe('actions that change nothing wake no subscriber', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(useOverlayStore.getState()).toBe(before);
     unsubscribe();
+  });
+
+  it('clearing a surface without an alert changes nothing', () => {
+    overlayActions.registerSurface(1, 'A');
+    const before = useOverlayStore.getState();
+    overlayActions.clearAlert('A');
+    expect(useOverlayStore.getState()).toBe(before);
   });
 });
 

@@ -149,6 +149,13 @@ export const useOverlayStore = create<OverlayStore>()(set => ({
         if (!current) {
           return surface;
         }
+        const changes = Object.entries(patch).some(
+          ([field, value]) =>
+            field !== 'id' && current[field as keyof OverlayItem] !== value,
+        );
+        if (!changes) {
+          return surface;
+        }
         const items = surface.items.slice();
         items[index] = { ...current, ...patch, id: current.id };
         return { ...surface, items };

@@ -59,6 +59,21 @@ describe.each(stores)('shared store on %s', (_name, makeStore) => {
       expect(announcedKeys()).toEqual([LANGUAGE]);
     });
 
+    it.each([
+      ['2', 2],
+      ['5', 5],
+      ['0', 0],
+      ['4', 0],
+    ])(
+      'reads the digits %j, a number kept as text, as %d and never as a code',
+      (text, expected) => {
+        mockStore.set(LANGUAGE, text);
+        expect(sharedMMKVStorage.getLanguage()).toBe(expected);
+        expect(sharedMMKVStorage.getLanguage()).toBe(expected);
+        expect(announcedKeys().length).toBeLessThanOrEqual(1);
+      },
+    );
+
     it.each([0, 1, 2, 3, 5])(
       'reads the stored number %d without writing',
       value => {
