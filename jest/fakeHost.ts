@@ -36,8 +36,7 @@ export type FakeResponder =
 
 export type FakeNativeBridgeModule = {
   requestMessageToNative: jest.Mock<Promise<string>, [string]>;
-  addListener: jest.Mock<void, [string]>;
-  removeListeners: jest.Mock<void, [number]>;
+  addListener: jest.Mock<{ remove: () => void }, [string, HostListener]>;
   acquireKeyboardAvoidanceOwnership: jest.Mock<unknown, []>;
   releaseKeyboardAvoidanceOwnership: jest.Mock<unknown, []>;
   preserveDebugFaceCaptureImage: jest.Mock<Promise<unknown>, [string]>;
@@ -49,6 +48,7 @@ export type FakeHostOptions = {
 };
 
 type Responders = Map<string, FakeResponder[]>;
+type HostListener = (message: unknown) => void;
 
 function keyOf(message: BridgeMessage): string {
   return message.action === 'bridge.send' && message.payload?.event
@@ -72,16 +72,23 @@ class FakeHost {
   readonly messages: BridgeMessage[] = [];
   module: FakeNativeBridgeModule | undefined;
   private persistent = new Map<string, FakeResponder>();
+  /** Listeners subscribed on the module itself (the iOS way). */
+  private moduleListeners = new Map<string, Set<HostListener>>();
   private once: Responders = new Map();
 
   install(options: FakeHostOptions = {}): this {
     this.messages.length = 0;
     this.persistent.clear();
     this.once.clear();
+    this.moduleListeners.clear();
     const full: FakeNativeBridgeModule = {
       requestMessageToNative: jest.fn((text: string) => this.handle(text)),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
+      addListener: jest.fn((eventName: string, listener: HostListener) => {
+        const listeners = this.moduleListeners.get(eventName) ?? new Set();
+        listeners.add(listener);
+        this.moduleListeners.set(eventName, listeners);
+        return { remove: () => listeners.delete(listener) };
+      }),
       acquireKeyboardAvoidanceOwnership: jest.fn(() => false),
       releaseKeyboardAvoidanceOwnership: jest.fn(),
       preserveDebugFaceCaptureImage: jest.fn(
@@ -144,6 +151,11 @@ class FakeHost {
     const { DeviceEventEmitter } =
       require('react-native') as typeof import('react-native');
     DeviceEventEmitter.emit('NativeBridgeMessage', message);
+    for (const listener of [
+      ...(this.moduleListeners.get('NativeBridgeMessage') ?? []),
+    ]) {
+      listener(message);
+    }
   }
 
   /** Sends a host event (action `bridge.send`). */

@@ -54,6 +54,7 @@ describe('host messages', () => {
     const remove = addNativeToRnMessageListener(jest.fn());
     expect(fakeHost.module!.addListener).toHaveBeenCalledWith(
       'NativeBridgeMessage',
+      expect.any(Function),
     );
     remove();
   });

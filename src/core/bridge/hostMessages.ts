@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, NativeEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import {
   BridgeAction,
   NATIVE_BRIDGE_MESSAGE_EVENT,
@@ -58,17 +58,14 @@ export function addNativeToRnMessageListener(
   };
   const host = getNativeBridgeModule();
   const subscription =
-    canSubscribeOnModule() && host
-      ? new NativeEventEmitter(host as never).addListener(
-          NATIVE_BRIDGE_MESSAGE_EVENT,
-          handle,
-        )
+    canSubscribeOnModule() && host?.addListener
+      ? host.addListener(NATIVE_BRIDGE_MESSAGE_EVENT, handle)
       : DeviceEventEmitter.addListener(NATIVE_BRIDGE_MESSAGE_EVENT, handle);
   let removed = false;
   return () => {
     if (!removed) {
       removed = true;
-      subscription.remove();
+      subscription?.remove?.();
     }
   };
 }

@@ -8,9 +8,11 @@ import { NATIVE_BRIDGE_MODULE_NAME } from './bridgeTypes';
 export type NativeBridgeModule = {
   /** Takes a message as JSON text; resolves with the reply as JSON text. */
   requestMessageToNative?: (messageText: string) => Promise<unknown>;
-  /** iOS event-emitter support: counts subscriptions to host events. */
-  addListener?: (eventName: string) => void;
-  removeListeners?: (count: number) => void;
+  /** iOS: subscribes `callback` to the host's events named `eventName`. */
+  addListener?: (
+    eventName: string,
+    callback: (message: unknown) => void,
+  ) => { remove?: () => void } | void;
   /** iOS: true when the host hands keyboard avoidance to the page layer. */
   acquireKeyboardAvoidanceOwnership?: () => unknown;
   /** iOS: gives keyboard avoidance back to the host. */
