@@ -18,10 +18,16 @@ describe('device information', () => {
     ]).toEqual(['1.0.0', 'TestBrand', 'TestModel', 'iOS', '17.0']);
   });
 
-  it('gives an empty text when the platform cannot answer', () => {
-    (library.getModel as jest.Mock).mockImplementationOnce(() => {
-      throw new Error('no native module');
-    });
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('no native module');
+      },
+    ],
+    ['answers "unknown"', () => 'unknown'],
+  ])('gives an empty text when the library %s', (_case, answer) => {
+    (library.getModel as jest.Mock).mockImplementationOnce(answer);
     expect(getModel()).toBe('');
     expect(getModel()).toBe('TestModel');
   });

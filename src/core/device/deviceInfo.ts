@@ -11,10 +11,13 @@ import {
   getVersion as readVersion,
 } from 'react-native-device-info';
 
+// What the library answers where the platform cannot tell (e.g. the browser).
+const UNKNOWN = 'unknown';
+
 function safely(read: () => string): string {
   try {
     const value = read();
-    return typeof value === 'string' ? value : '';
+    return typeof value === 'string' && value !== UNKNOWN ? value : '';
   } catch {
     return '';
   }
