@@ -3,29 +3,85 @@ import {
   registeredRouteList,
 } from './registeredScreens';
 
+// The ten tables in merge order, each in its own order.
+const TABLES = [
+  ['TestLogin', 'MainTab', 'NativeMine', 'TestEntry', 'TestScreen'],
+  ['FaceCapture'],
+  [
+    'TravelerAirlineCardSelection',
+    'TravelerEditCountrySelection',
+    'TravelerEdit',
+    'TravelerHotelGroupCardSelection',
+    'TravelerOrganizationSelection',
+    'TravelerImport',
+    'TravelerList',
+  ],
+  [
+    'Settings',
+    'PrivacySettings',
+    'AccountSecurity',
+    'ChangeLoginPassword',
+    'BookingPassword',
+    'AccountCancellation',
+    'ThirdPartyManage',
+    'ScanQRCode',
+    'ScanQRCodeLogin',
+    'TravelPolicy',
+    'MyApproval',
+    'ApprovalTemplate',
+    'ApprovalTemplateDetail',
+    'VoucherList',
+    'VoucherHistory',
+  ],
+  [
+    'FlightSearch',
+    'FlightList',
+    'FlightDetail',
+    'FlightBooking',
+    'FlightOrderDetail',
+  ],
+  [
+    'IntlFlightSearch',
+    'IntlFlightList',
+    'IntlFlightDetail',
+    'IntlFlightBooking',
+    'IntlFlightOrderDetail',
+  ],
+  [
+    'TrainSearch',
+    'TrainList',
+    'TrainSeat',
+    'TrainBooking',
+    'TrainOrderDetail',
+    'TrainIdentityVerification',
+    'TrainAccountVerification',
+    'TrainVerificationSuccess',
+  ],
+  [
+    'HotelSearch',
+    'HotelList',
+    'HotelDetail',
+    'HotelBooking',
+    'HotelOrderDetail',
+  ],
+  [
+    'Login',
+    'VerifyCode',
+    'ForgotPasswordAccount',
+    'ResetPassword',
+    'ChangePassword',
+    'RegisterCompanyInfo',
+    'RegisterSuccess',
+    'ThirdPartyBindAccount',
+    'IdentitySelect',
+  ],
+  ['WebView'],
+];
+
 describe('registeredScreens', () => {
-  it('holds the 61 routes of the ten tables in table order', () => {
+  it('holds the 61 routes of the ten tables, in table order', () => {
+    expect(registeredRouteList).toEqual(TABLES.flat());
     expect(registeredRouteList).toHaveLength(61);
-    expect(registeredRouteList.slice(0, 6)).toEqual([
-      'TestLogin',
-      'MainTab',
-      'NativeMine',
-      'TestEntry',
-      'TestScreen',
-      'FaceCapture',
-    ]);
-    expect(registeredRouteList.slice(-10)).toEqual([
-      'Login',
-      'VerifyCode',
-      'ForgotPasswordAccount',
-      'ResetPassword',
-      'ChangePassword',
-      'RegisterCompanyInfo',
-      'RegisterSuccess',
-      'ThirdPartyBindAccount',
-      'IdentitySelect',
-      'WebView',
-    ]);
   });
 
   it.each([
