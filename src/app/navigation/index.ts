@@ -28,7 +28,11 @@ export {
   createRouteNavigation,
   useRouteNavigation,
 } from './useRouteNavigation';
-export type { OpenOptions, RouteNavigation } from './useRouteNavigation';
+export type {
+  OpenOptions,
+  OpenParams,
+  RouteNavigation,
+} from './useRouteNavigation';
 export { usePageBackListener } from './usePageBackListener';
 export type {
   LeaveAction,

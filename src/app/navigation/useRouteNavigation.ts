@@ -20,7 +20,11 @@ import {
   type PageResultCallback,
   type PageResultRegistry,
 } from './pageResults';
-import type { OpenableRouteName, RouteName } from './routeParams';
+import type {
+  OpenableRouteName,
+  RootStackParamList,
+  RouteName,
+} from './routeParams';
 import { resolveRouteTarget } from './routeTargets';
 import {
   replaceFromAction,
@@ -34,11 +38,19 @@ export type OpenOptions = { keepHostContainer?: boolean };
 
 type Params = object | undefined;
 
+/** The parameters of a route of the stack, from the one param list. */
+type StackParams<K extends RouteName> = RootStackParamList[K];
+
+/** An own route's parameters; a host page takes any plain record. */
+export type OpenParams<K extends OpenableRouteName> = K extends RouteName
+  ? StackParams<K>
+  : Record<string, unknown> | undefined;
+
 export type RouteNavigation = {
   /** Opens a route where it lives; the host's reply when the host was asked. */
-  open(
-    name: OpenableRouteName,
-    params?: Params,
+  open<K extends OpenableRouteName>(
+    name: K,
+    params?: OpenParams<K>,
     options?: OpenOptions,
   ): Promise<BridgeReply | undefined>;
   /** Back one page, or (hosted) asks the host to close the container. */
@@ -46,21 +58,25 @@ export type RouteNavigation = {
   toLogin(): Promise<BridgeReply | undefined>;
   toHome(): Promise<BridgeReply | undefined>;
   /** Pushes the route; `callback` gets its result once it has left. */
-  openForResult(
-    name: RouteName,
-    params: Params,
+  openForResult<K extends RouteName>(
+    name: K,
+    params: StackParams<K>,
     callback: PageResultCallback,
   ): string;
   /** Finishes this page with a result for its opener. */
   closeWithResult(resultCode: number, data?: Record<string, unknown>): void;
   /** Replaces this page by one that answers this page's opener. */
-  replaceForResult(name: RouteName, params?: Params): void;
-  resetToHomeWith(name: RouteName, params?: Params): void;
-  replaceFrom(name: RouteName, params?: Params, options?: MatchOption): void;
-  resetToAfter(
+  replaceForResult<K extends RouteName>(name: K, params?: StackParams<K>): void;
+  resetToHomeWith<K extends RouteName>(name: K, params?: StackParams<K>): void;
+  replaceFrom<K extends RouteName>(
+    name: K,
+    params?: StackParams<K>,
+    options?: MatchOption,
+  ): void;
+  resetToAfter<K extends RouteName>(
     anchor: RouteName,
-    name: RouteName,
-    params?: Params,
+    name: K,
+    params?: StackParams<K>,
     options?: MatchOption,
   ): void;
   send: typeof bridgeActions.send;
