@@ -30,7 +30,7 @@ describe('first page', () => {
     await screenshot(opened.page, 'first-page-main-tab');
   });
 
-  it('is the launch page with its parameters in a hosted mode with a token', async () => {
+  it('is the launch page in a hosted mode with a token', async () => {
     opened = await openPage(
       {
         containerMode: 'full',

@@ -4,8 +4,42 @@ import { fakeHost } from '../../jest/fakeHost';
 import { setPlatform } from '../../jest/platform';
 import { getApiHost } from '../core/config/apiHost';
 import { initializeAppState, useAppStore } from '../core/stores';
-import { QvOverlayHost } from '../components/base';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  PressGuardProvider,
+  QvAdaptProvider,
+  QvOverlayHost,
+  QvStatusBarProvider,
+} from '../components/base';
+import { AppNavigator } from './AppNavigator';
 import { AppRoot } from './AppRoot';
+import { HostModeProvider } from './navigation/hostMode';
+import { UiKitProvider, uiKitConfig } from './uiKit';
+
+type Node = { type: unknown; parent: Node | null; props: Record<string, any> };
+
+const PROVIDERS = new Map<unknown, string>([
+  [PressGuardProvider, 'PressGuardProvider'],
+  [SafeAreaProvider, 'SafeAreaProvider'],
+  [GestureHandlerRootView, 'GestureHandlerRootView'],
+  [UiKitProvider, 'UiKitProvider'],
+  [QvStatusBarProvider, 'QvStatusBarProvider'],
+  [QvAdaptProvider, 'QvAdaptProvider'],
+  [HostModeProvider, 'HostModeProvider'],
+]);
+
+/** The providers above a node, outermost first. */
+function providersAbove(node: Node): string[] {
+  const names: string[] = [];
+  for (let at = node.parent; at; at = at.parent) {
+    const name = PROVIDERS.get(at.type);
+    if (name && names[0] !== name) {
+      names.unshift(name);
+    }
+  }
+  return names;
+}
 
 jest.mock('./routes/registeredScreens', () =>
   jest.requireActual('./testing/placeholderRegistry').placeholderRegistry(),
@@ -38,6 +72,59 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AppRoot', () => {
+  it.each(['android', 'ios'] as const)(
+    'stacks its providers in order on %s, the overlay host beside the navigator',
+    async os => {
+      setPlatform(os);
+      const { UNSAFE_getByType } = render(
+        <AppRoot containerMode="nativeTab" page="mine" />,
+      );
+      await settle();
+      const outer = [
+        'PressGuardProvider',
+        'SafeAreaProvider',
+        'GestureHandlerRootView',
+        'UiKitProvider',
+        'QvStatusBarProvider',
+        'QvAdaptProvider',
+      ];
+      const navigator = UNSAFE_getByType(AppNavigator) as unknown as Node;
+      const overlay = UNSAFE_getByType(QvOverlayHost) as unknown as Node;
+      expect(providersAbove(navigator)).toEqual([...outer, 'HostModeProvider']);
+      expect(providersAbove(overlay)).toEqual(outer);
+
+      expect(UNSAFE_getByType(PressGuardProvider).props.defaultInterval).toBe(
+        600,
+      );
+      expect(UNSAFE_getByType(UiKitProvider).props).toMatchObject({
+        config: uiKitConfig,
+        theme: 'light',
+      });
+      expect(UNSAFE_getByType(QvStatusBarProvider).props).toMatchObject({
+        enabled: os !== 'ios',
+        defaultConfig: {
+          animated: false,
+          barStyle: 'dark-content',
+          hidden: false,
+        },
+      });
+      let hostMode = navigator.parent;
+      while (hostMode && hostMode.type !== HostModeProvider) {
+        hostMode = hostMode.parent;
+      }
+      expect(hostMode?.props.mode).toBe('nativeTab');
+      expect(navigator.props).toMatchObject({
+        initialPage: 'mine',
+        containerMode: 'nativeTab',
+      });
+      expect(overlay.props).toMatchObject({
+        containerMode: 'nativeTab',
+        page: 'mine',
+        suppressLoading: false,
+      });
+    },
+  );
+
   it('sets the back-end address from the launch property on every render', async () => {
     const { rerender } = render(<AppRoot apiHost="https://a.example.com/" />);
     expect(getApiHost()).toBe('https://a.example.com');
