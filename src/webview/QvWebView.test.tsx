@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import * as ReactNative from 'react-native';
 import { Linking } from 'react-native';
 import {
   act,
@@ -209,6 +210,25 @@ describe('QvWebView loading', () => {
       canGoBack: true,
     });
     expect(onTitleChange.mock.calls).toEqual([['One'], ['Two']]);
+  });
+});
+
+describe('QvWebView native view', () => {
+  it.each([
+    ['Android with the host view registered', 'android', true, 'QvRNCWebView'],
+    ['Android without it', 'android', false, undefined],
+    ['iOS, even with such a view', 'ios', true, undefined],
+  ] as const)('%s', async (_name, os, registered, component) => {
+    setPlatform(os);
+    const hasConfig = jest
+      .spyOn(ReactNative.UIManager, 'hasViewManagerConfig')
+      .mockImplementation(name => registered && name === 'QvRNCWebView');
+    await show();
+    // The library's own view is taken when no component is given.
+    expect(web().props.nativeConfig?.component?.displayName).toBe(component);
+    if (os === 'android') {
+      expect(hasConfig).toHaveBeenCalledWith('QvRNCWebView');
+    }
   });
 });
 

@@ -36,26 +36,32 @@ type NativeComponent = NonNullable<
  */
 const ALL_ORIGINS = ['*'];
 
-let hostComponent: NativeComponent | null | undefined;
+// A native component may be required only once per name.
+let hostComponent: NativeComponent | undefined;
+
+function hostRegistersWebView(): boolean {
+  try {
+    return UIManager.hasViewManagerConfig?.(HOST_WEBVIEW_COMPONENT) === true;
+  } catch {
+    return false;
+  }
+}
 
 /** The host's component when the host registers it, else none (the library's own view). */
 export function getHostWebViewComponent(): NativeComponent | undefined {
+  if (Platform.OS !== 'android' || !hostRegistersWebView()) {
+    return undefined;
+  }
   if (hostComponent === undefined) {
-    hostComponent = null;
     try {
-      if (
-        Platform.OS === 'android' &&
-        UIManager.hasViewManagerConfig?.(HOST_WEBVIEW_COMPONENT)
-      ) {
-        hostComponent = requireNativeComponent(
-          HOST_WEBVIEW_COMPONENT,
-        ) as unknown as NativeComponent;
-      }
+      hostComponent = requireNativeComponent(
+        HOST_WEBVIEW_COMPONENT,
+      ) as unknown as NativeComponent;
     } catch {
-      hostComponent = null;
+      return undefined;
     }
   }
-  return hostComponent ?? undefined;
+  return hostComponent;
 }
 
 const useStyles = createQvStyles(size => ({

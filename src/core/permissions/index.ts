@@ -11,7 +11,11 @@ export {
   isGrantedStatus,
   PERMISSION_TEXT_KEYS,
 } from './permissionTypes';
-export { normalizePermissionStatus } from './permissionStatus';
+export {
+  normalizeCameraPermissionStatus,
+  normalizePermissionStatus,
+  normalizePlatformPermissionResponse,
+} from './permissionStatus';
 export {
   cameraPermissionAdapter,
   contactsPermissionAdapter,

@@ -3,7 +3,11 @@ import {
   checkPlatformPermission,
   requestPlatformPermission,
 } from './permissionPlatform';
-import { normalizePermissionStatus } from './permissionStatus';
+import {
+  normalizeCameraPermissionStatus,
+  normalizePlatformPermissionResponse,
+  type StatusPhase,
+} from './permissionStatus';
 import {
   createUnavailablePermissionResult,
   type SystemPermissionAdapter,
@@ -26,11 +30,23 @@ function messageOf(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
+type Normalize = (
+  status: unknown,
+  phase?: StatusPhase,
+) => SystemPermissionResult;
+
+function normalizerOf(kind: SystemPermissionKind): Normalize {
+  return kind === 'camera'
+    ? normalizeCameraPermissionStatus
+    : (status, phase) =>
+        normalizePlatformPermissionResponse(kind, status, phase);
+}
+
 async function checkKind(
   kind: SystemPermissionKind,
 ): Promise<SystemPermissionResult> {
   try {
-    return normalizePermissionStatus(kind, await checkPlatformPermission(kind));
+    return normalizerOf(kind)(await checkPlatformPermission(kind));
   } catch {
     return createUnavailablePermissionResult(kind);
   }
@@ -46,8 +62,7 @@ function createAdapter(
       const android = Platform.OS === 'android';
       try {
         const status = await requestPlatformPermission(kind);
-        return normalizePermissionStatus(
-          kind,
+        return normalizerOf(kind)(
           status,
           android ? 'androidRequest' : 'request',
         );

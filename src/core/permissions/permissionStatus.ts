@@ -34,3 +34,20 @@ export function normalizePermissionStatus(
       return createSystemPermissionResult(kind, 'unavailable', false);
   }
 }
+
+/** The camera's status, with the same meaning as every other kind's. */
+export function normalizeCameraPermissionStatus(
+  status: unknown,
+  phase: StatusPhase = 'check',
+): SystemPermissionResult {
+  return normalizePermissionStatus('camera', status, phase);
+}
+
+/** The contacts' or the location's status. */
+export function normalizePlatformPermissionResponse(
+  kind: Exclude<SystemPermissionKind, 'camera'>,
+  status: unknown,
+  phase: StatusPhase = 'check',
+): SystemPermissionResult {
+  return normalizePermissionStatus(kind, status, phase);
+}

@@ -3,10 +3,12 @@ import * as RNPermissions from 'react-native-permissions';
 import { overlayActions, useOverlayStore, useToastStore } from '../overlay';
 import { setPlatform } from '../../../jest/platform';
 import { flushPromises } from '../../../jest/deferred';
+import { resetAppState, setAppState } from '../../../jest/appState';
 import { i18n } from '../../i18n';
 import {
   ensureSystemPermission,
-  normalizePermissionStatus,
+  normalizeCameraPermissionStatus,
+  normalizePlatformPermissionResponse,
   requestSystemPermission,
   useSystemPermission,
   type SystemPermissionKind,
@@ -69,7 +71,23 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-describe('normalizePermissionStatus', () => {
+type Phase = 'check' | 'request' | 'androidRequest';
+
+describe.each<
+  [SystemPermissionKind, (status: unknown, phase: Phase) => unknown]
+>([
+  ['camera', (status, phase) => normalizeCameraPermissionStatus(status, phase)],
+  [
+    'contacts',
+    (status, phase) =>
+      normalizePlatformPermissionResponse('contacts', status, phase),
+  ],
+  [
+    'locationForeground',
+    (status, phase) =>
+      normalizePlatformPermissionResponse('locationForeground', status, phase),
+  ],
+])('the status mapping of %s', (kind, normalize) => {
   it.each([
     ['granted', 'check', 'granted', true, false],
     ['limited', 'check', 'limited', true, false],
@@ -84,8 +102,8 @@ describe('normalizePermissionStatus', () => {
   ] as const)(
     'library %s (%s) gives %s, granted %s, may ask again %s',
     (input, phase, status, granted, canAskAgain) => {
-      expect(normalizePermissionStatus('camera', input, phase)).toEqual({
-        permission: 'camera',
+      expect(normalize(input, phase)).toEqual({
+        permission: kind,
         status,
         granted,
         canAskAgain,
@@ -403,4 +421,22 @@ describe('useSystemPermission', () => {
     expect(openSettings).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
   });
+  it.each([
+    ['with refreshOnAppActive', true, true, 2],
+    ['without it', false, true, 1],
+    ['while disabled', true, false, 0],
+  ])(
+    'checks again on a return to the foreground %s',
+    async (_name, refreshOnAppActive, enabled, checks) => {
+      renderHook(() =>
+        useSystemPermission('camera', { refreshOnAppActive, enabled }),
+      );
+      await act(() => flushPromises(10));
+      act(() => setAppState('background'));
+      act(() => setAppState('active'));
+      await act(() => flushPromises(10));
+      expect(check).toHaveBeenCalledTimes(checks);
+      resetAppState();
+    },
+  );
 });
