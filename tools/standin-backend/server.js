@@ -75,7 +75,14 @@ function startStandinBackend({
   port = 0,
   quiet = false,
 } = {}) {
-  const routes = createAuthRoutes(readJson('accounts.json'));
+  const routes = {
+    ...createAuthRoutes(readJson('accounts.json')),
+    // Site authorisation of a web page: the address comes back as it was asked for.
+    '/api/authapi/SiteAuth/GetNewSiteUrl': body =>
+      typeof body.callbackUrl === 'string'
+        ? ok(body.callbackUrl)
+        : fail('callbackUrl missing', 400),
+  };
   const answers = readJson('answers.json');
   const calls = [];
   const log = quiet ? () => {} : message => console.log(`[standin] ${message}`);
