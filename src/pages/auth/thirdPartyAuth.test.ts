@@ -80,6 +80,13 @@ describe('authorizeThirdPartyLogin', () => {
     },
   );
 
+  it('fails with a ThirdPartyAuthorizeError when the host call breaks', async () => {
+    fakeHost.respond(EVENT, { error: new Error('host crashed') });
+    const error = await failureOf(authorizeThirdPartyLogin('qq'));
+    expect(error).toBeInstanceOf(ThirdPartyAuthorizeError);
+    expect(error).toMatchObject({ code: 'FAILED', platform: 'qq' });
+  });
+
   it('fails with BRIDGE_UNAVAILABLE when there is no host', async () => {
     fakeHost.remove();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

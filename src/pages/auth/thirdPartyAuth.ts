@@ -2,6 +2,7 @@ import {
   BRIDGE_UNAVAILABLE,
   BridgeEvent,
   bridgeActions,
+  type BridgeReply,
   type ThirdPartyAuthorizeErrorCode,
   type ThirdPartyAuthorizeReplyData,
   type ThirdPartyPlatform,
@@ -80,10 +81,17 @@ function platformNumber(
 export async function authorizeThirdPartyLogin(
   platform: ThirdPartyPlatform,
 ): Promise<ThirdPartyAuthorizationResult> {
-  const reply = await bridgeActions.send<Partial<ThirdPartyAuthorizeReplyData>>(
-    BridgeEvent.THIRD_PARTY_AUTHORIZE,
-    { platform },
-  );
+  let reply: BridgeReply<Partial<ThirdPartyAuthorizeReplyData>>;
+  try {
+    reply = await bridgeActions.send<Partial<ThirdPartyAuthorizeReplyData>>(
+      BridgeEvent.THIRD_PARTY_AUTHORIZE,
+      { platform },
+    );
+  } catch {
+    // A host call that breaks (or answers with no reply) cannot authorize
+    // either; the user is told so instead of being left with nothing.
+    throw new ThirdPartyAuthorizeError('FAILED', platform);
+  }
   const data = (reply?.payload?.data ?? {}) as Record<string, unknown>;
   if (!reply?.success) {
     throw new ThirdPartyAuthorizeError(failureOf(data.errorCode), platform);
