@@ -196,7 +196,7 @@ const useStyles = createQvStyles(size =>
       marginTop: size(2),
       marginRight: size(8),
       borderRadius: size(8),
-      borderWidth: 1,
+      borderWidth: size(1),
       borderColor: Colors.color_qv_80,
       alignItems: 'center',
       justifyContent: 'center',

@@ -150,7 +150,7 @@ const useStyles = createQvStyles(size =>
       width: size(46),
       height: size(52),
       borderRadius: size(8),
-      borderWidth: 1,
+      borderWidth: size(1),
       borderColor: Colors.color_line,
       backgroundColor: Colors.color_qv_10,
       alignItems: 'center',
@@ -163,7 +163,7 @@ const useStyles = createQvStyles(size =>
       color: Colors.color_text_0,
     },
     cursor: {
-      width: 2,
+      width: size(2),
       height: size(22),
       backgroundColor: Colors.color_theme_300,
     },
