@@ -175,7 +175,7 @@ function createAuthRoutes(fixture) {
     },
 
     '/api/user/modifyPassword': (body, headers) => {
-      const account = byToken(decodeURI(text(headers.token)));
+      const account = byTokenHeader(headers);
       if (!account) {
         return fail('登录已失效，请重新登录', 101);
       }

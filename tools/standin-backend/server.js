@@ -128,7 +128,15 @@ function startStandinBackend({
 
     const handler = routes[route];
     if (handler) {
-      const answer = handler(body, req.headers);
+      let answer;
+      try {
+        answer = handler(body, req.headers);
+      } catch {
+        // A body of the wrong shape must not take the server down.
+        log(`${route} → failed`);
+        send(500, fail('stand-in handler failed', 500));
+        return;
+      }
       log(
         `${route} → ${answer.IsSuccess ? 'ok' : `error ${answer.ErrorCode}`}`,
       );

@@ -140,6 +140,18 @@ describe('stand-in back end', () => {
     expect(remote.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it.each(['/api/user/modifyPassword', '/api/Login/ToggleAppV2'])(
+    'refuses a malformed token on %s and keeps answering',
+    async path => {
+      expect(
+        await post(path, { LoginType: 1 }, { Token: '%E0%A4%A' }),
+      ).toMatchObject({ IsSuccess: false, ErrorCode: 101 });
+      expect(await post('/api/Login/CheckUserName', {})).toMatchObject({
+        IsSuccess: true,
+      });
+    },
+  );
+
   it('keeps a list of the paths it answered, without bodies', () => {
     expect(standin.calls.length).toBeGreaterThan(0);
     expect(Object.keys(standin.calls[0] ?? {})).toEqual(['path', 'at']);
