@@ -258,6 +258,39 @@ describe('QvBottomSheet keyboard handling in "resize" mode', () => {
     },
   );
 
+  it('each keyboard event first asks for the layout change to follow the keyboard', () => {
+    Platform.OS = 'ios';
+    const schedule = jest
+      .spyOn(Keyboard, 'scheduleLayoutAnimation')
+      .mockImplementation(() => {});
+    renderWithProviders(<Sheet keyboardAvoidance="resize" />);
+    const event = keyboardEvent(WINDOW_HEIGHT - 600);
+    act(() => DeviceEventEmitter.emit('keyboardWillChangeFrame', event));
+    expect(schedule).toHaveBeenCalledWith(event);
+    schedule.mockRestore();
+  });
+
+  it.each([
+    ['a keyboard already up gives the starting overlap', 500, 500],
+    ['no keyboard metrics: down', undefined, 0],
+  ])('%s', (_name, keyboardHeight, bottom) => {
+    const metrics = jest
+      .spyOn(Keyboard, 'metrics')
+      .mockReturnValue(
+        keyboardHeight === undefined
+          ? undefined
+          : {
+              screenX: 0,
+              screenY: WINDOW_HEIGHT - keyboardHeight,
+              width: 750,
+              height: keyboardHeight,
+            },
+      );
+    renderWithProviders(<Sheet keyboardAvoidance="resize" />);
+    expect(sheetStyle().bottom).toBe(bottom);
+    metrics.mockRestore();
+  });
+
   it('in "none" mode the keyboard changes nothing', () => {
     Platform.OS = 'ios';
     renderWithProviders(<Sheet />, { insets: INSETS });

@@ -291,6 +291,16 @@ describe('Android back press', () => {
       { alertClosed: true, onDismiss: 0, top: 0, bottom: 0 },
     ],
     [
+      'an alert goes before the loading mask',
+      { alert: {}, loading: true },
+      { alertClosed: true, onDismiss: 1, top: 0, bottom: 0 },
+    ],
+    [
+      'an alert with backDismissible false holds the press under the mask too',
+      { alert: { backDismissible: false }, loading: true },
+      { alertClosed: false, onDismiss: 0, top: 0, bottom: 0 },
+    ],
+    [
       'otherwise the top item is asked to close',
       {},
       { alertClosed: true, onDismiss: 0, top: 1, bottom: 0 },

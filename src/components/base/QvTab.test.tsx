@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runNativeAnimationsOnScript } from '../../test-utils/animations';
 import { QvTab, type QvTabProps } from './QvTab';
@@ -179,7 +179,50 @@ describe('QvTab modes', () => {
   });
 });
 
+describe('QvTab scrolling strip', () => {
+  it('brings the selected tab to the middle once the strip knows its width', () => {
+    const scrollTo = (
+      ScrollView.prototype as unknown as { scrollTo: jest.Mock }
+    ).scrollTo;
+    render(<QvTab testID="strip" items={['A', 'B', 'C']} />);
+    ['A', 'B', 'C'].forEach((name, index) =>
+      fireEvent(
+        screen.getByRole('tab', { name }),
+        'layout',
+        layout(index * 100, 100),
+      ),
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('strip', hidden), 'layout', layout(0, 150));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'C' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 175, animated: true });
+  });
+});
+
 describe('QvTab decoration', () => {
+  it('the shoulders fade with the block: no left one on the first tab, no right one on the last', () => {
+    render(<QvTab testID="strip" items={['A', 'B', 'C']} mode="decoration" />);
+    fireEvent(
+      screen.getByTestId('strip', hidden),
+      'layout',
+      layout(0, 300, 92),
+    );
+    const opacities = () =>
+      ['qv-tab-decoration-left', 'qv-tab-decoration-right'].map(
+        testID =>
+          StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style)
+            .opacity,
+      );
+    expect(opacities()).toEqual([0, 1]);
+    fireEvent.press(screen.getByRole('tab', { name: 'B' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacities()).toEqual([1, 1]);
+    fireEvent.press(screen.getByRole('tab', { name: 'C' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacities()).toEqual([1, 0]);
+  });
+
   it.each([
     ['one item draws no shoulders', ['A'], false],
     ['several items draw both shoulders', ['A', 'B', 'C'], true],
