@@ -20,13 +20,33 @@ import type { ScreenEntry } from './routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const stackScreenOptions: NativeStackNavigationOptions = {
-  presentation: 'card',
-  animation: Platform.OS === 'android' ? 'slide_from_right' : 'simple_push',
-  animationDuration: 250,
-  contentStyle: { backgroundColor: '#FFFFFF' },
-  headerShown: false,
-};
+export function stackScreenOptionsFor(
+  os: typeof Platform.OS,
+): NativeStackNavigationOptions {
+  return {
+    presentation: 'card',
+    animation: os === 'android' ? 'slide_from_right' : 'simple_push',
+    animationDuration: 250,
+    contentStyle: { backgroundColor: '#FFFFFF' },
+    headerShown: false,
+  };
+}
+
+export const stackScreenOptions = stackScreenOptionsFor(Platform.OS);
+
+/**
+ * A route's own options: on iOS a hosted web page takes the host's
+ * swipe-back through its back listener, so the stack's gesture is off.
+ */
+export function routeScreenOptions(
+  name: RouteName,
+  mode: HostMode,
+  os: typeof Platform.OS,
+): NativeStackNavigationOptions | undefined {
+  return name === 'WebView' && os === 'ios' && !isStandaloneMode(mode)
+    ? { gestureEnabled: false }
+    : undefined;
+}
 
 export type AppStackProps = {
   registry: PageResultRegistry;
@@ -61,8 +81,6 @@ export function AppStack({
     () => Object.entries(screens) as Array<[RouteName, ScreenEntry]>,
     [screens],
   );
-  const swipeOffForWebView =
-    Platform.OS === 'ios' && !isStandaloneMode(containerMode);
 
   return (
     <PageResultContext.Provider value={registry}>
@@ -87,11 +105,7 @@ export function AppStack({
               key={name}
               name={name}
               getComponent={entry.getComponent}
-              options={
-                name === 'WebView' && swipeOffForWebView
-                  ? { gestureEnabled: false }
-                  : undefined
-              }
+              options={routeScreenOptions(name, containerMode, Platform.OS)}
             />
           ))}
         </Stack.Navigator>
