@@ -41,6 +41,8 @@ export type BuildConfig = Readonly<{
   h5HostPro: string;
   /** `H5_HOST_FAT`: the origin of the back end's web pages in the test environment, ending in "/". */
   h5HostFat: string;
+  /** `ORVANE_DOWNLOAD_URL`: the app's download page, shown as the share QR code. */
+  orvaneDownloadUrl: string;
 }>;
 
 export const buildConfig: BuildConfig = Object.freeze({
@@ -59,6 +61,7 @@ export const buildConfig: BuildConfig = Object.freeze({
   loginLogoUrl: read(() => process.env.LOGIN_LOGO_URL),
   h5HostPro: read(() => process.env.H5_HOST_PRO),
   h5HostFat: read(() => process.env.H5_HOST_FAT),
+  orvaneDownloadUrl: read(() => process.env.ORVANE_DOWNLOAD_URL),
 });
 
 /** The booking-password public key of the given environment ("" when the build has none). */
