@@ -15,15 +15,19 @@ import {
   type PageBackListener,
 } from './usePageBackListener';
 import { useAppNavigation } from './useAppNavigation';
+import { useRouteNavigation, type RouteNavigation } from './useRouteNavigation';
+import { RESULT_OK } from './pageResults';
 
 let onBack: jest.Mock<boolean | void, []>;
 let listener: PageBackListener | undefined;
 let goBack: () => void = () => {};
+let routeNav: RouteNavigation | undefined;
 
 function GuardedPage(): React.JSX.Element {
   const route = useRoute();
   listener = usePageBackListener(() => onBack());
   goBack = useAppNavigation().goBack;
+  routeNav = useRouteNavigation();
   return <Text>{`page:${route.name}`}</Text>;
 }
 
@@ -67,6 +71,24 @@ describe('usePageBackListener', () => {
     await run(() => goBack());
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['MainTab']);
+  });
+
+  it('lets a page that finishes with a result leave past its guard', async () => {
+    const { stackNames } = renderTestStack({ screens });
+    await flush();
+    const callback = jest.fn();
+    await run(() =>
+      probes
+        .get('MainTab')
+        ?.route.openForResult('Settings', undefined, callback),
+    );
+    await run(() => routeNav?.closeWithResult(RESULT_OK, { done: true }));
+    await flush();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['MainTab']);
+    expect(callback.mock.calls).toEqual([
+      [{ resultCode: RESULT_OK, data: { done: true } }],
+    ]);
   });
 
   it('runs a pending leave once, with its own action', async () => {
