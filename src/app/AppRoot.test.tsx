@@ -4,8 +4,8 @@ import { fakeHost } from '../../jest/fakeHost';
 import { setPlatform } from '../../jest/platform';
 import { getApiHost } from '../core/config/apiHost';
 import { initializeAppState, useAppStore } from '../core/stores';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from '../core/platform/gestures';
+import { SafeAreaProvider } from '../core/platform/safeArea';
 import {
   PressGuardProvider,
   QvAdaptProvider,

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from '../core/platform/gestures';
+import { SafeAreaProvider } from '../core/platform/safeArea';
 import {
   PressGuardProvider,
   QvAdaptProvider,

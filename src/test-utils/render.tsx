@@ -7,12 +7,12 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Dimensions, RootTagContext, StyleSheet } from 'react-native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../core/platform/gestures';
 import {
   SafeAreaProvider,
   type EdgeInsets,
   type Metrics,
-} from 'react-native-safe-area-context';
+} from '../core/platform/safeArea';
 import { HostModeProvider } from '../app/navigation';
 import { QvAdaptProvider } from '../components/base/adapt';
 import { PressGuardProvider } from '../components/base/pressGuard';

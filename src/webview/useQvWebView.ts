@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../core/platform/safeArea';
 import { getNativeAppVersion } from '../core/request/nativeDeviceInfo';
 import { sharedMMKVStorage } from '../core/storage';
 import { useAppStore } from '../core/stores';

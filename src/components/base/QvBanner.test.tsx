@@ -17,8 +17,8 @@ type PanConfig = {
   enabled: boolean;
 };
 let mockPan: PanConfig | undefined;
-jest.mock('react-native-gesture-handler', () => {
-  const actual = jest.requireActual('react-native-gesture-handler');
+jest.mock('../../core/platform/gestures', () => {
+  const actual = jest.requireActual('../../core/platform/gestures');
   return {
     ...actual,
     usePanGesture: (config: PanConfig) => {

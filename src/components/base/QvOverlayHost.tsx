@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../../core/platform/gestures';
 import {
   SafeAreaProvider,
   useSafeAreaFrame,
   useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+} from '../../core/platform/safeArea';
 import {
   selectSurfaceState,
   useOverlayStore,

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../core/platform/safeArea';
 import { Colors } from './colors';
 import { createQvStyles } from './createQvStyles';
 import { useQvStatusBar, type QvStatusBarStyle } from './statusBar';

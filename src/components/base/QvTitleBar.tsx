@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../core/platform/safeArea';
 import { useRouteNavigation } from '../../app/navigation';
 import { Colors } from './colors';
 import { createQvStyles } from './createQvStyles';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../platform/safeArea';
 import { Colors } from '../../components/base/colors';
 import { createQvStyles } from '../../components/base/createQvStyles';
 import { QvPressable } from '../../components/base/QvPressable';
