@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../app/navigation/routeParams';
+import { useRouteParams } from '../app/navigation/pageHooks';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { usePageBackListener } from '../app/navigation/usePageBackListener';
 import { useRouteNavigation } from '../app/navigation/useRouteNavigation';
@@ -12,14 +11,12 @@ import { QvTitleBar } from '../components/base/QvTitleBar';
 import { QvWebView } from './QvWebView';
 import type { QvWebViewHandle } from './webViewTypes';
 
-type Props = { route: RouteProp<RootStackParamList, 'WebView'> };
-
 const useStyles = createQvStyles(() => ({
   body: { flex: 1 } satisfies ViewStyle,
 }));
 
 /** One of the back end's web pages as a full page. */
-export function WebViewScreen({ route }: Props): React.JSX.Element {
+export function WebViewScreen(): React.JSX.Element {
   const styles = useStyles();
   const {
     url = '',
@@ -27,7 +24,7 @@ export function WebViewScreen({ route }: Props): React.JSX.Element {
     showHeader = true,
     isSupportStatusBar = false,
     toHome = false,
-  } = route.params ?? {};
+  } = useRouteParams<'WebView'>() ?? {};
   const [pageTitle, setPageTitle] = useState(title ?? '');
   const webViewRef = useRef<QvWebViewHandle>(null);
   const routeNavigation = useRouteNavigation();

@@ -33,6 +33,12 @@ export type {
   OpenParams,
   RouteNavigation,
 } from './useRouteNavigation';
+export {
+  NavigationContext,
+  useFocusEffect,
+  useIsFocused,
+  useRouteParams,
+} from './pageHooks';
 export { usePageBackListener } from './usePageBackListener';
 export type {
   LeaveAction,

@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StatusBar } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '../../app/navigation';
 
 export type QvStatusBarStyle = 'dark-content' | 'light-content';
 

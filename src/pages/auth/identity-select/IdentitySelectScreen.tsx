@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
   QvPressable,
@@ -16,8 +15,7 @@ const BACKGROUND = Colors.color_qv_20;
 
 /** The identity to log in with, when the login name has several. */
 export function IdentitySelectScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'IdentitySelect'>>();
-  const model = useIdentitySelectScreen(route.params);
+  const model = useIdentitySelectScreen(useRouteParams<'IdentitySelect'>());
   const styles = useStyles();
   const { t } = model;
 

@@ -9,8 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
   QvButton,
@@ -39,8 +38,7 @@ const BACK_ICON = require('../../../../assets/images/base/qv-title-bar/back_blac
 
 /** The login page: code by SMS or e-mail, password, and password recovery. */
 export function LoginScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
-  const model = useLoginScreen(route.params);
+  const model = useLoginScreen(useRouteParams<'Login'>());
   const styles = useStyles();
   const { t, mode, isRecovery, consent } = model;
   const subtitleKey = getLoginSubtitleKey(mode);

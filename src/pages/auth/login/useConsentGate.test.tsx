@@ -4,9 +4,10 @@ import { useConsentGate } from './useConsentGate';
 // The gate re-shows its sheet when the page regains the focus; tests drive
 // the focus by hand.
 const focusEffects: Array<() => void> = [];
-jest.mock('@react-navigation/native', () => {
+jest.mock('../../../app/navigation', () => {
   const ReactModule = jest.requireActual<typeof import('react')>('react');
   return {
+    ...jest.requireActual('../../../app/navigation'),
     useFocusEffect: (effect: () => void) => {
       ReactModule.useEffect(() => {
         focusEffects.push(effect);

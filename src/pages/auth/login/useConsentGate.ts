@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '../../../app/navigation';
 
 export type ConsentGate = {
   agreed: boolean;

@@ -7,8 +7,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
   QvPressable,
@@ -44,8 +43,7 @@ const ROWS: ReadonlyArray<{
 
 /** The password change that the server's password policy asks for. */
 export function ChangePasswordScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ChangePassword'>>();
-  const model = useChangePassword(route.params);
+  const model = useChangePassword(useRouteParams<'ChangePassword'>());
   const styles = useStyles();
   const { t } = model;
   const disabled = !model.canSubmit;

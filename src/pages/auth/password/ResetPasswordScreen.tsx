@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   QvButton,
   QvTextInputWith,
@@ -12,8 +11,7 @@ import { useResetPassword } from './usePasswordRecovery';
 
 /** The new password of a recovery by SMS. */
 export function ResetPasswordScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
-  const model = useResetPassword(route.params);
+  const model = useResetPassword(useRouteParams<'ResetPassword'>());
   const styles = useStyles();
   const { t } = model;
   return (

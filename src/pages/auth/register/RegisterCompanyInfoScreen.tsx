@@ -9,8 +9,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
   QvButton,
@@ -40,9 +39,7 @@ const FIELDS: ReadonlyArray<{
 
 /** An unknown phone number registers its company as a prospective client. */
 export function RegisterCompanyInfoScreen() {
-  const route =
-    useRoute<RouteProp<RootStackParamList, 'RegisterCompanyInfo'>>();
-  const model = useRegisterCompanyInfo(route.params);
+  const model = useRegisterCompanyInfo(useRouteParams<'RegisterCompanyInfo'>());
   const styles = useStyles();
   const { t } = model;
 

@@ -8,8 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
   QvButton,
@@ -23,9 +22,7 @@ import { useThirdPartyBindAccount } from './useThirdPartyBindAccount';
 
 /** Binds an unbound WeChat or QQ account by logging in to the account. */
 export function ThirdPartyBindAccountScreen() {
-  const route =
-    useRoute<RouteProp<RootStackParamList, 'ThirdPartyBindAccount'>>();
-  const model = useThirdPartyBindAccount(route.params);
+  const model = useThirdPartyBindAccount(useRouteParams<'ThirdPartyBindAccount'>());
   const styles = useStyles();
   const { t } = model;
 

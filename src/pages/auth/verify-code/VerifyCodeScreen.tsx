@@ -7,8 +7,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
   QvPressable,
@@ -24,8 +23,7 @@ const BACK_ICON = require('../../../../assets/images/base/qv-title-bar/back_blac
 
 /** The six-box code entry of a code login, a password reset or a second factor. */
 export function VerifyCodeScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'VerifyCode'>>();
-  const model = useVerifyCodeScreen(route.params);
+  const model = useVerifyCodeScreen(useRouteParams<'VerifyCode'>());
   const styles = useStyles();
   const { t } = model;
   const logoUrl = buildConfig.loginLogoUrl;
