@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation, RootStackParamList } from '../../app/navigation';
 import { showToast } from '../../core/overlay';
 import { sharedMMKVStorage } from '../../core/storage';
 import { saveLoginState } from '../../core/stores';
@@ -120,15 +120,37 @@ export async function handleThirdPartyLoginResult(
     });
     return;
   }
+  await finishThirdPartyLogin(record, getThirdPartyLoginName(record), {
+    openIdentitySelect: params => navigation.push('IdentitySelect', params),
+    toHome,
+    t,
+  });
+}
+
+export type ThirdPartyLoginFinish = {
+  /** How the identity page opens: pushed from the login page, or alone after a binding. */
+  openIdentitySelect: (params: RootStackParamList['IdentitySelect']) => void;
+  toHome: () => unknown;
+  t: (key: string) => string;
+};
+
+/**
+ * The end of a WeChat or QQ login of a bound account: the login is stored
+ * and either the identity choice follows or the app save and the way home.
+ */
+export async function finishThirdPartyLogin(
+  record: LoginResult,
+  loginName: string,
+  { openIdentitySelect, toHome, t }: ThirdPartyLoginFinish,
+): Promise<void> {
   const token = getLoginToken(record);
-  const loginName = getThirdPartyLoginName(record);
   if (!token) {
     showToast(t('Dysfunction'));
     return;
   }
   if (hasMultipleIdentities(record)) {
     await sharedMMKVStorage.saveLoginState(token, loginName, record);
-    navigation.push('IdentitySelect', {
+    openIdentitySelect({
       userInfos: record.UserInfos,
       identity: loginName,
       loginType: 2,

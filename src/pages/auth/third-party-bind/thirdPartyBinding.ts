@@ -1,19 +1,13 @@
 import type { AppNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
-import { sharedMMKVStorage } from '../../../core/storage';
-import { saveLoginState } from '../../../core/stores';
-import type { LoginResult } from '../authTypes';
 import {
   bindThirdPartyAccount,
   loginWithPassword,
   loginWithThirdParty,
 } from '../authService';
 import { encryptToSHA } from '../encryptToSHA';
-import {
-  getLoginToken,
-  getPasswordLoginResult,
-  hasMultipleIdentities,
-} from '../loginRecord';
+import { finishThirdPartyLogin } from '../loginCompletion';
+import { getLoginToken, getPasswordLoginResult } from '../loginRecord';
 import {
   getThirdPartyLoginName,
   isThirdPartyAccountUnbound,
@@ -58,7 +52,10 @@ export async function runThirdPartyBinding(
   }
 
   await bindThirdPartyAccount(
-    { ThirdPartType: input.thirdPartType, ThirdPartyCode: input.thirdPartyCode },
+    {
+      ThirdPartType: input.thirdPartType,
+      ThirdPartyCode: input.thirdPartyCode,
+    },
     getLoginToken(account) || undefined,
   );
 
@@ -71,34 +68,15 @@ export async function runThirdPartyBinding(
     showToast(t('Dysfunction'));
     return;
   }
-  await finishBoundLogin(record, getThirdPartyLoginName(record) || loginName, {
-    navigation,
-    toHome,
-    t,
-  });
-}
-
-async function finishBoundLogin(
-  record: LoginResult,
-  loginName: string,
-  { navigation, toHome, t }: ThirdPartyBindingContext,
-): Promise<void> {
-  const token = getLoginToken(record);
-  if (!token) {
-    showToast(t('Dysfunction'));
-    return;
-  }
-  if (hasMultipleIdentities(record)) {
-    await sharedMMKVStorage.saveLoginState(token, loginName, record);
-    // The identity page alone: its close button then leads to the login page.
-    navigation.resetTo('IdentitySelect', {
-      userInfos: record.UserInfos,
-      identity: loginName,
-      loginType: 2,
-      isSwitch: true,
-    });
-    return;
-  }
-  await saveLoginState(token, loginName, record);
-  await toHome();
+  await finishThirdPartyLogin(
+    record,
+    getThirdPartyLoginName(record) || loginName,
+    {
+      // The identity page alone: its close button then leads to the login page.
+      openIdentitySelect: params =>
+        navigation.resetTo('IdentitySelect', params),
+      toHome,
+      t,
+    },
+  );
 }
