@@ -1,5 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { QvPressable, createQvStyles } from '../../components/base';
 
 const BACK_ICON = require('../../../assets/images/base/qv-title-bar/back_black_qv.png');
@@ -8,10 +13,16 @@ export type AuthBackButtonProps = {
   testID: string;
   label: string;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The back arrow at the top of the recovery and registration pages. */
-export function AuthBackButton({ testID, label, onPress }: AuthBackButtonProps) {
+/** The back arrow at the top of a login page. */
+export function AuthBackButton({
+  testID,
+  label,
+  onPress,
+  style,
+}: AuthBackButtonProps) {
   const styles = useStyles();
   return (
     <QvPressable
@@ -19,7 +30,7 @@ export function AuthBackButton({ testID, label, onPress }: AuthBackButtonProps) 
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
-      style={styles.back}
+      style={[styles.back, style]}
       onPress={onPress}
     >
       <Image source={BACK_ICON} style={styles.icon} />

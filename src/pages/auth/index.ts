@@ -60,8 +60,8 @@ export type { LoginLanguageOption } from './login/loginLanguage';
 export {
   splitAgreementContent,
   splitConsentRowContent,
-} from './login/agreementSplit';
-export type { AgreementContentParts } from './login/agreementSplit';
+} from './consent/agreementSplit';
+export type { AgreementContentParts } from './consent/agreementSplit';
 export { AgreementConsentModal } from './login/AgreementConsentModal';
 export type { AgreementConsentModalProps } from './login/AgreementConsentModal';
 export { LanguageChangeActionSheet } from './login/LanguageChangeActionSheet';

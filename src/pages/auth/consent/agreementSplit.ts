@@ -83,3 +83,21 @@ export function splitConsentRowContent(
   const titles = findTitles(text, serviceTitle, privacyTitle);
   return titles ? partsOf(text, titles[0], titles[1]) : null;
 }
+
+/**
+ * A consent text made of a lead-in followed at once by the two titles, as
+ * the registration page's row has it.
+ */
+export function leadInConsentParts(
+  leadIn: string,
+  serviceTitle: string,
+  privacyTitle: string,
+): AgreementContentParts {
+  return {
+    prefix: leadIn,
+    serviceAgreement: serviceTitle,
+    connector: '',
+    privacyPolicy: privacyTitle,
+    suffix: '',
+  };
+}

@@ -1,15 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from '../../../core/platform/safeArea';
+import { StyleSheet, View } from 'react-native';
 import {
   Colors,
-  QvOverlayModal,
   QvPressable,
   QvText,
   createQvStyles,
-  useQvAdapt,
 } from '../../../components/base';
 import { useI18n } from '../../../i18n';
+import { AuthSheetModal } from '../AuthSheetModal';
 
 export type LanguageChangeActionSheetProps = {
   visible: boolean;
@@ -28,60 +26,48 @@ export function LanguageChangeActionSheet({
 }: LanguageChangeActionSheetProps) {
   const { t } = useI18n();
   const styles = useStyles();
-  const { size } = useQvAdapt();
-  const insets = useSafeAreaInsets();
-  if (!visible) {
-    return null;
-  }
   return (
-    <QvOverlayModal visible onRequestClose={onCancel}>
-      <View style={styles.root}>
-        <Pressable
-          testID="language-change-mask"
+    <AuthSheetModal
+      visible={visible}
+      onDismiss={onCancel}
+      maskTestID="language-change-mask"
+      maskColor={MASK_COLOR}
+      bottomSpace={8}
+      bottomInset="always"
+      panelStyle={styles.panel}
+    >
+      <View style={styles.group}>
+        <QvText style={styles.title}>
+          {t('AreYouSureToChangeTheLanguage')}
+        </QvText>
+        <View style={styles.divider} />
+        <QvPressable
+          testID="language-change-confirm"
           accessibilityRole="button"
-          style={styles.mask}
-          onPress={onCancel}
-        />
-        <View
-          style={[styles.panel, { paddingBottom: size(8) + insets.bottom }]}
+          style={styles.action}
+          onPress={onConfirm}
         >
-          <View style={styles.group}>
-            <QvText style={styles.title}>
-              {t('AreYouSureToChangeTheLanguage')}
-            </QvText>
-            <View style={styles.divider} />
-            <QvPressable
-              testID="language-change-confirm"
-              accessibilityRole="button"
-              style={styles.action}
-              onPress={onConfirm}
-            >
-              <QvText style={styles.confirmText}>
-                {t('ChangeTo_x', { a: languageLabel })}
-              </QvText>
-            </QvPressable>
-          </View>
-          <QvPressable
-            testID="language-change-cancel"
-            accessibilityRole="button"
-            style={[styles.group, styles.cancel]}
-            onPress={onCancel}
-          >
-            <QvText style={styles.cancelText}>{t('Cancel')}</QvText>
-          </QvPressable>
-        </View>
+          <QvText style={styles.confirmText}>
+            {t('ChangeTo_x', { a: languageLabel })}
+          </QvText>
+        </QvPressable>
       </View>
-    </QvOverlayModal>
+      <QvPressable
+        testID="language-change-cancel"
+        accessibilityRole="button"
+        style={[styles.group, styles.cancel]}
+        onPress={onCancel}
+      >
+        <QvText style={styles.cancelText}>{t('Cancel')}</QvText>
+      </QvPressable>
+    </AuthSheetModal>
   );
 }
 
+const MASK_COLOR = 'rgba(0, 0, 0, 0.2)';
+
 const useStyles = createQvStyles(size =>
   StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    mask: {
-      ...StyleSheet.absoluteFill,
-      backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    },
     panel: { paddingHorizontal: size(8) },
     group: {
       backgroundColor: 'rgba(255, 255, 255, 0.96)',

@@ -1,27 +1,22 @@
 import React from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
   QvButton,
-  QvPressable,
-  QvSafeAreaView,
   QvText,
   QvTextInputWith,
   createQvStyles,
 } from '../../../components/base';
 import { AuthBackButton } from '../AuthBackButton';
+import { AuthFormPage } from '../AuthFormPage';
+import {
+  leadInConsentParts,
+  splitConsentRowContent,
+} from '../consent/agreementSplit';
+import { ConsentCheckRow } from '../consent/ConsentCheckRow';
+import { ConsentText } from '../consent/ConsentText';
 import { AgreementConfirmBottomSheet } from './AgreementConfirmBottomSheet';
-import { RegisterConsentText } from './RegisterConsentText';
 import {
   useRegisterCompanyInfo,
   type RegisterCompanyFields,
@@ -42,125 +37,98 @@ export function RegisterCompanyInfoScreen() {
   const model = useRegisterCompanyInfo(useRouteParams<'RegisterCompanyInfo'>());
   const styles = useStyles();
   const { t } = model;
+  const serviceTitle = t('ServiceAgreement');
+  const privacyTitle = t('PrivacyPolicy');
+  const sheetText = t('OrvaneLoginPrivacyValue');
+  const openService = () => model.openDocument('service');
+  const openPrivacy = () => model.openDocument('privacy');
 
   return (
-    <QvSafeAreaView>
-      <View testID="screen-RegisterCompanyInfo" style={styles.flex}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <KeyboardAvoidingView
-            style={styles.flex}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            <ScrollView
-              style={styles.flex}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              <AuthBackButton
-                testID="register-back"
-                label={t('Back')}
-                onPress={model.goBack}
-              />
-              <QvText style={styles.title}>
-                {t('YourPhoneNumberHasNotBeenRegisteredYet')}
-              </QvText>
-              <QvText style={styles.subtitle}>
-                {t('FillInAccurateAndCompleteUnitInformation')}
-              </QvText>
-
-              {FIELDS.map(field => {
-                const missing = model.missing[field.name];
-                return (
-                  <View key={field.name} style={styles.fieldBlock}>
-                    <QvText style={styles.label}>{t(field.label)}</QvText>
-                    <QvTextInputWith
-                      testID={`register-${field.name}-input`}
-                      value={model.fields[field.name]}
-                      onChangeText={value => model.setField(field.name, value)}
-                      keyboardType={field.keyboardType}
-                      clearable
-                      error={missing}
-                      placeholder={t('PleaseEnter')}
-                      placeholderTextColor={
-                        missing ? Colors.color_red_300 : undefined
-                      }
-                      containerStyle={styles.field}
-                    />
-                  </View>
-                );
-              })}
-
-              <View style={styles.consentRow}>
-                <QvPressable
-                  testID="register-agreement-checkbox"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: model.agreed }}
-                  hitSlop={8}
-                  style={[styles.box, model.agreed && styles.boxChecked]}
-                  onPress={model.toggleAgreed}
-                >
-                  {model.agreed ? (
-                    <QvText style={styles.check}>✓</QvText>
-                  ) : null}
-                </QvPressable>
-                <QvText style={styles.consentText}>
-                  <QvText onPress={model.toggleAgreed}>
-                    {t('IHaveReadAndAgree')}
-                  </QvText>
-                  <QvText
-                    testID="register-service-agreement-link"
-                    style={styles.link}
-                    onPress={() => model.openDocument('service')}
-                  >
-                    {t('ServiceAgreement')}
-                  </QvText>
-                  <QvText
-                    testID="register-privacy-policy-link"
-                    style={styles.link}
-                    onPress={() => model.openDocument('privacy')}
-                  >
-                    {t('PrivacyPolicy')}
-                  </QvText>
-                </QvText>
-              </View>
-
-              <QvButton
-                testID="register-submit"
-                variant="primary"
-                size="large"
-                style={styles.submit}
-                loading={model.busy}
-                onPress={model.submit}
-              >
-                {t('Submit')}
-              </QvButton>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </TouchableWithoutFeedback>
-
+    <AuthFormPage
+      testID="screen-RegisterCompanyInfo"
+      overlays={
         <AgreementConfirmBottomSheet
           visible={model.sheetVisible}
           content={
-            <RegisterConsentText
-              text={t('OrvaneLoginPrivacyValue')}
-              serviceTitle={t('ServiceAgreement')}
-              privacyTitle={t('PrivacyPolicy')}
-              onServiceAgreementPress={() => model.openDocument('service')}
-              onPrivacyPolicyPress={() => model.openDocument('privacy')}
+            <ConsentText
+              variant="sheet"
+              content={
+                splitConsentRowContent(sheetText, serviceTitle, privacyTitle) ??
+                sheetText
+              }
+              serviceLinkTestID="register-consent-service-link"
+              privacyLinkTestID="register-consent-privacy-link"
+              onServiceAgreementPress={openService}
+              onPrivacyPolicyPress={openPrivacy}
             />
           }
           onDismiss={model.dismissSheet}
           onConfirm={model.confirmSheet}
         />
-      </View>
-    </QvSafeAreaView>
+      }
+    >
+      <AuthBackButton
+        testID="register-back"
+        label={t('Back')}
+        onPress={model.goBack}
+      />
+      <QvText style={styles.title}>
+        {t('YourPhoneNumberHasNotBeenRegisteredYet')}
+      </QvText>
+      <QvText style={styles.subtitle}>
+        {t('FillInAccurateAndCompleteUnitInformation')}
+      </QvText>
+
+      {FIELDS.map(field => {
+        const missing = model.missing[field.name];
+        return (
+          <View key={field.name} style={styles.fieldBlock}>
+            <QvText style={styles.label}>{t(field.label)}</QvText>
+            <QvTextInputWith
+              testID={`register-${field.name}-input`}
+              value={model.fields[field.name]}
+              onChangeText={value => model.setField(field.name, value)}
+              keyboardType={field.keyboardType}
+              clearable
+              error={missing}
+              placeholder={t('PleaseEnter')}
+              placeholderTextColor={missing ? Colors.color_red_300 : undefined}
+              containerStyle={styles.field}
+            />
+          </View>
+        );
+      })}
+
+      <ConsentCheckRow
+        testIDPrefix="register"
+        style={styles.consentRow}
+        agreed={model.agreed}
+        onToggle={model.toggleAgreed}
+        content={leadInConsentParts(
+          t('IHaveReadAndAgree'),
+          serviceTitle,
+          privacyTitle,
+        )}
+        onServiceAgreementPress={openService}
+        onPrivacyPolicyPress={openPrivacy}
+      />
+
+      <QvButton
+        testID="register-submit"
+        variant="primary"
+        size="large"
+        style={styles.submit}
+        loading={model.busy}
+        onPress={model.submit}
+      >
+        {t('Submit')}
+      </QvButton>
+    </AuthFormPage>
   );
 }
 
 const useStyles = createQvStyles(size =>
   StyleSheet.create({
-    flex: { flex: 1 },
-    content: { paddingHorizontal: size(24), paddingBottom: size(32) },
     title: {
       fontSize: size(22),
       lineHeight: size(30),
@@ -182,38 +150,7 @@ const useStyles = createQvStyles(size =>
       color: Colors.color_text_0,
     },
     field: { minHeight: size(48) },
-    consentRow: {
-      flexDirection: 'row',
-      alignItems: 'flex-start',
-      marginTop: size(20),
-    },
-    box: {
-      width: size(16),
-      height: size(16),
-      marginTop: size(2),
-      marginRight: size(8),
-      borderRadius: size(8),
-      borderWidth: size(1),
-      borderColor: Colors.color_qv_80,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    boxChecked: {
-      backgroundColor: Colors.color_theme_300,
-      borderColor: Colors.color_theme_300,
-    },
-    check: {
-      fontSize: size(10),
-      lineHeight: size(14),
-      color: Colors.color_white,
-    },
-    consentText: {
-      flex: 1,
-      fontSize: size(12),
-      lineHeight: size(20),
-      color: Colors.color_qv_300,
-    },
-    link: { color: Colors.color_blue_300 },
+    consentRow: { marginTop: size(20) },
     submit: { marginTop: size(24) },
   }),
 );

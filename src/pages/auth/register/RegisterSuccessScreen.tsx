@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useRouteNavigation } from '../../../app/navigation';
 import {
   Colors,
-  QvPressable,
   QvSafeAreaView,
   QvText,
   createQvStyles,
 } from '../../../components/base';
+import { AuthCloseHeader } from '../AuthCloseHeader';
 import { useI18n } from '../../../i18n';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/auth/register_success_light.png');
@@ -20,18 +20,11 @@ export function RegisterSuccessScreen() {
   return (
     <QvSafeAreaView>
       <View testID="screen-RegisterSuccess" style={styles.flex}>
-        <View style={styles.header}>
-          <QvPressable
-            testID="register-success-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            hitSlop={8}
-            style={styles.close}
-            onPress={() => toLogin()}
-          >
-            <QvText style={styles.closeMark}>✕</QvText>
-          </QvPressable>
-        </View>
+        <AuthCloseHeader
+          testID="register-success-close"
+          label={t('Close')}
+          onPress={() => toLogin()}
+        />
         <View style={styles.body}>
           <Image
             source={SUCCESS_PICTURE}
@@ -51,14 +44,6 @@ export function RegisterSuccessScreen() {
 const useStyles = createQvStyles(size =>
   StyleSheet.create({
     flex: { flex: 1 },
-    header: { height: size(48), alignItems: 'flex-end', justifyContent: 'center' },
-    close: {
-      width: size(48),
-      height: size(48),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    closeMark: { fontSize: size(18), color: Colors.color_text_0 },
     body: {
       alignItems: 'center',
       paddingHorizontal: size(32),

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   TextInput,
@@ -10,48 +9,37 @@ import {
 import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
-  QvPressable,
   QvSafeAreaView,
   QvText,
   createQvStyles,
 } from '../../../components/base';
-import { buildConfig } from '../../../core/config/buildConfig';
+import { AuthBackButton } from '../AuthBackButton';
+import { AuthHeading, AuthLogo } from '../AuthHeading';
 import { VERIFY_CODE_LENGTH, getVerifyCodeBoxes } from './verifyCodeRules';
 import { useVerifyCodeScreen } from './useVerifyCodeScreen';
-
-const BACK_ICON = require('../../../../assets/images/base/qv-title-bar/back_black_qv.png');
 
 /** The six-box code entry of a code login, a password reset or a second factor. */
 export function VerifyCodeScreen() {
   const model = useVerifyCodeScreen(useRouteParams<'VerifyCode'>());
   const styles = useStyles();
   const { t } = model;
-  const logoUrl = buildConfig.loginLogoUrl;
 
   return (
     <QvSafeAreaView>
       <View testID="screen-VerifyCode" style={styles.content}>
-        <QvPressable
+        <AuthBackButton
           testID="verify-code-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
-          hitSlop={8}
-          style={styles.back}
+          label={t('Back')}
           onPress={model.goBack}
-        >
-          <Image source={BACK_ICON} style={styles.backIcon} />
-        </QvPressable>
-        {logoUrl ? (
-          <Image
-            source={{ uri: logoUrl }}
-            style={styles.logo}
-            resizeMode="contain"
-          />
-        ) : null}
-        <QvText style={styles.title}>{t('EnterVerificationCode_1')}</QvText>
-        <QvText testID="verify-code-hint" style={styles.hint}>
-          {model.hint}
-        </QvText>
+          style={styles.back}
+        />
+        <AuthLogo style={styles.logo} />
+        <AuthHeading
+          style={styles.heading}
+          title={t('EnterVerificationCode_1')}
+          hint={model.hint}
+          hintTestID="verify-code-hint"
+        />
 
         <Pressable
           testID="verify-code-boxes"
@@ -123,22 +111,9 @@ export function VerifyCodeScreen() {
 const useStyles = createQvStyles(size =>
   StyleSheet.create({
     content: { flex: 1, paddingHorizontal: size(24) },
-    back: { width: size(40), height: size(48), justifyContent: 'center' },
-    backIcon: { width: size(24), height: size(24) },
-    logo: { width: size(120), height: size(40), marginTop: size(8) },
-    title: {
-      marginTop: size(24),
-      fontSize: size(24),
-      lineHeight: size(32),
-      fontWeight: '600',
-      color: Colors.color_text_0,
-    },
-    hint: {
-      marginTop: size(8),
-      fontSize: size(14),
-      lineHeight: size(20),
-      color: Colors.color_qv_300,
-    },
+    back: { marginBottom: 0 },
+    logo: { marginTop: size(8) },
+    heading: { marginTop: size(24) },
     boxes: {
       flexDirection: 'row',
       justifyContent: 'space-between',
