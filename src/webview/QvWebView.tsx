@@ -4,18 +4,15 @@ import {
   requireNativeComponent,
   UIManager,
   View,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Colors } from '../components/base/colors';
 import { createQvStyles } from '../components/base/createQvStyles';
-import { QvLoadingIndicator } from '../components/base/QvLoadingIndicator';
-import { QvPressable } from '../components/base/QvPressable';
-import { QvText } from '../components/base/QvText';
 import { OrvaneShareModal } from './OrvaneShareModal';
 import { useQvWebView } from './useQvWebView';
 import { WebViewKeyboardContainer } from './WebViewKeyboardContainer';
+import { WebViewFailure, WebViewLoadingCover } from './WebViewStates';
 import type {
   QvWebViewHandle,
   QvWebViewProps,
@@ -64,41 +61,9 @@ export function getHostWebViewComponent(): NativeComponent | undefined {
   return hostComponent;
 }
 
-const useStyles = createQvStyles(size => ({
+const useStyles = createQvStyles(() => ({
   page: { flex: 1, backgroundColor: Colors.color_white } satisfies ViewStyle,
   webView: { flex: 1, backgroundColor: Colors.color_white } satisfies ViewStyle,
-  cover: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.color_white,
-  } satisfies ViewStyle,
-  error: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.color_white,
-  } satisfies ViewStyle,
-  errorText: {
-    color: '#5A4F4F',
-    fontSize: size(14),
-    textAlign: 'center',
-  } satisfies TextStyle,
-  retry: {
-    marginTop: size(16),
-    paddingHorizontal: size(20),
-    paddingVertical: size(10),
-    borderRadius: size(6),
-    backgroundColor: Colors.color_theme_300,
-  } satisfies ViewStyle,
-  retryText: {
-    color: Colors.color_white,
-    fontSize: size(14),
-  } satisfies TextStyle,
 }));
 
 /**
@@ -118,17 +83,7 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
 
     if (view.errorMessage !== undefined) {
       return (
-        <View style={styles.error} testID="qv-webview-error">
-          <QvText style={styles.errorText}>{view.errorMessage}</QvText>
-          <QvPressable
-            style={styles.retry}
-            onPress={view.reload}
-            accessibilityRole="button"
-            testID="qv-webview-retry"
-          >
-            <QvText style={styles.retryText}>重新加载</QvText>
-          </QvPressable>
-        </View>
+        <WebViewFailure message={view.errorMessage} onRetry={view.reload} />
       );
     }
 
@@ -175,15 +130,7 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
             />
           ) : null}
         </WebViewKeyboardContainer>
-        {view.loading ? (
-          <View
-            style={styles.cover}
-            pointerEvents="none"
-            testID="qv-webview-loading"
-          >
-            <QvLoadingIndicator />
-          </View>
-        ) : null}
+        {view.loading ? <WebViewLoadingCover /> : null}
         <OrvaneShareModal
           visible={view.shareVisible}
           onClose={view.closeOrvaneShare}

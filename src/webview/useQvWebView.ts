@@ -23,8 +23,6 @@ import {
   createOrvaneBridgeScript,
   createPageFunctionCallScript,
 } from './pageScript';
-import { resolveFailureMessage } from './resolveFailure';
-import { resolveWebViewUrl } from './siteAuth';
 import { pageStatusBarHeight } from './statusBarHeight';
 import {
   getTrustedWebViewOrigins,
@@ -38,6 +36,7 @@ import {
   openWithSystem,
 } from './webViewNavigation';
 import { logAddressLine, redactUrl } from './webViewLog';
+import { useWebViewAddress } from './useWebViewAddress';
 
 const SETTLE_DELAY_MS = 300;
 const BACK_PROBE_TIMEOUT_MS = 400;
@@ -102,13 +101,9 @@ export function useQvWebView(props: QvWebViewProps) {
   propsRef.current = props;
 
   const webViewRef = useRef<WebViewInstance | null>(null);
-  const [resolvedUrl, setResolvedUrl] = useState<string>();
-  const [errorMessage, setErrorMessage] = useState<string>();
-  const [loading, setLoading] = useState(true);
   const [shareVisible, setShareVisible] = useState(false);
 
   const alive = useRef(true);
-  const generation = useRef(0);
   const settled = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const canGoBack = useRef(false);
@@ -151,6 +146,29 @@ export function useQvWebView(props: QvWebViewProps) {
     }
   }, []);
 
+  const { resolvedUrl, errorMessage, loading, setLoading, reload } =
+    useWebViewAddress(url, {
+      onStart: () => {
+        stopSettleTimer();
+        settled.current = false;
+        canGoBack.current = false;
+        pageUrl.current = undefined;
+      },
+      onResolved: (resolved, original) => {
+        logAddressLine('info', '[WebView] URL resolved:', {
+          originalUrl: redactUrl(original),
+          resolvedUrl: redactUrl(resolved),
+        });
+        pageUrl.current = resolved;
+      },
+      onFailed: (error, original) => {
+        logAddressLine('error', '[WebView] URL resolve failed:', {
+          url: redactUrl(original),
+          error,
+        });
+      },
+    });
+
   const startSettleTimer = useCallback(() => {
     stopSettleTimer();
     settleTimer.current = setTimeout(() => {
@@ -160,48 +178,7 @@ export function useQvWebView(props: QvWebViewProps) {
         setLoading(false);
       }
     }, SETTLE_DELAY_MS);
-  }, [stopSettleTimer]);
-
-  const load = useCallback(() => {
-    stopSettleTimer();
-    settled.current = false;
-    canGoBack.current = false;
-    pageUrl.current = undefined;
-    setErrorMessage(undefined);
-    setLoading(true);
-    setResolvedUrl(undefined);
-    generation.current += 1;
-    const current = generation.current;
-    const original = propsRef.current.url;
-    resolveWebViewUrl(original).then(
-      resolved => {
-        if (current !== generation.current || !alive.current) {
-          return;
-        }
-        logAddressLine('info', '[WebView] URL resolved:', {
-          originalUrl: redactUrl(original),
-          resolvedUrl: redactUrl(resolved),
-        });
-        pageUrl.current = resolved;
-        setResolvedUrl(resolved);
-      },
-      error => {
-        if (current !== generation.current || !alive.current) {
-          return;
-        }
-        logAddressLine('error', '[WebView] URL resolve failed:', {
-          url: redactUrl(original),
-          error,
-        });
-        setLoading(false);
-        setErrorMessage(resolveFailureMessage(error));
-      },
-    );
-  }, [stopSettleTimer]);
-
-  useEffect(() => {
-    load();
-  }, [url, load]);
+  }, [stopSettleTimer, setLoading]);
 
   const runInPage = useCallback((script: string) => {
     webViewRef.current?.injectJavaScript(script);
@@ -447,6 +424,7 @@ export function useQvWebView(props: QvWebViewProps) {
     [
       bridgeHandlers,
       runInPage,
+      setLoading,
       startSettleTimer,
       stopSettleTimer,
       trustedOrigins,
@@ -461,7 +439,6 @@ export function useQvWebView(props: QvWebViewProps) {
     }
     return () => {
       alive.current = false;
-      generation.current += 1;
       if (settleTimer.current !== null) {
         clearTimeout(settleTimer.current);
       }
@@ -493,7 +470,7 @@ export function useQvWebView(props: QvWebViewProps) {
     userAgent,
     webViewRef,
     handleBack,
-    reload: load,
+    reload,
     handlers,
     shareVisible,
     showOrvaneShare,
