@@ -3,7 +3,8 @@
 // `jest.requireMock('react-native-webview').webViewMock`.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
 
   type MockWebViewInstance = {
     props: Record<string, unknown>;

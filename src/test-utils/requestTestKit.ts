@@ -4,7 +4,11 @@
  * fixed device, and the back-end address pointed at the server.
  */
 import { configureApiHost } from '../core/config/apiHost';
-import { resetToastService, useOverlayStore, useToastStore } from '../core/overlay';
+import {
+  resetToastService,
+  useOverlayStore,
+  useToastStore,
+} from '../core/overlay';
 import { cancelAllRequests, useApiStore } from '../core/request';
 import { resetLogonExpiryLatch } from '../core/request/logonExpiryLatch';
 import { storage } from '../core/storage';

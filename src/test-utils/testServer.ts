@@ -68,10 +68,7 @@ export function createGate(): { promise: Promise<void>; release: () => void } {
   return { promise, release };
 }
 
-function record(
-  req: http.IncomingMessage,
-  bodyText: string,
-): RecordedRequest {
+function record(req: http.IncomingMessage, bodyText: string): RecordedRequest {
   const target = req.url ?? '/';
   const parsed = new URL(target, 'http://127.0.0.1');
   const query: Record<string, string> = {};
@@ -120,9 +117,7 @@ export async function startTestServer(): Promise<TestServer> {
       requests.push(recorded);
       notifyWaiters();
       const script = queued.get(recorded.path)?.shift() ?? fallback;
-      Promise.resolve(
-        typeof script === 'function' ? script(recorded) : script,
-      )
+      Promise.resolve(typeof script === 'function' ? script(recorded) : script)
         .then(async answer => {
           if (answer.until) {
             await answer.until;

@@ -153,11 +153,12 @@ function createAuthRoutes(fixture) {
         return fail('登录已失效，请重新登录', 101);
       }
       const companyCode = text(String(body.CompanyCode ?? ''));
-      const known = (account.identities ?? [
-        { UserType: 0, CompanyCode: 'C1001' },
-      ]).some(
+      const known = (
+        account.identities ?? [{ UserType: 0, CompanyCode: 'C1001' }]
+      ).some(
         identity =>
-          identity.UserType === 0 && String(identity.CompanyCode) === companyCode,
+          identity.UserType === 0 &&
+          String(identity.CompanyCode) === companyCode,
       );
       return Number(body.LoginType) === 1 && known
         ? ok(null)

@@ -52,7 +52,11 @@ describe('stand-in back end: identity choice and account binding', () => {
     ['a unit of another login', 'standin-token-units', 'C1001', false],
     ['no login', undefined, 'C2001', false],
   ])('switches to %s: %s', async (_c, token, CompanyCode, success) => {
-    const answer = await post('/api/Login/ToggleAppV2', { LoginType: 1, CompanyCode }, token);
+    const answer = await post(
+      '/api/Login/ToggleAppV2',
+      { LoginType: 1, CompanyCode },
+      token,
+    );
     expect(answer.IsSuccess).toBe(success);
   });
 
@@ -67,7 +71,9 @@ describe('stand-in back end: identity choice and account binding', () => {
     });
 
     const bind = { ThirdPartType: 3, ThirdPartyCode: 'standin-bind-qq' };
-    expect((await post('/api/ThirdPartyAuth/loginAuthBind', bind)).IsSuccess).toBe(false);
+    expect(
+      (await post('/api/ThirdPartyAuth/loginAuthBind', bind)).IsSuccess,
+    ).toBe(false);
 
     const login = await post('/api/Login/UserLogin/v4', {
       UserName: 'demo.user',

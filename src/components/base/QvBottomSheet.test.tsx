@@ -274,18 +274,16 @@ describe('QvBottomSheet keyboard handling in "resize" mode', () => {
     ['a keyboard already up gives the starting overlap', 500, 500],
     ['no keyboard metrics: down', undefined, 0],
   ])('%s', (_name, keyboardHeight, bottom) => {
-    const metrics = jest
-      .spyOn(Keyboard, 'metrics')
-      .mockReturnValue(
-        keyboardHeight === undefined
-          ? undefined
-          : {
-              screenX: 0,
-              screenY: WINDOW_HEIGHT - keyboardHeight,
-              width: 750,
-              height: keyboardHeight,
-            },
-      );
+    const metrics = jest.spyOn(Keyboard, 'metrics').mockReturnValue(
+      keyboardHeight === undefined
+        ? undefined
+        : {
+            screenX: 0,
+            screenY: WINDOW_HEIGHT - keyboardHeight,
+            width: 750,
+            height: keyboardHeight,
+          },
+    );
     renderWithProviders(<Sheet keyboardAvoidance="resize" />);
     expect(sheetStyle().bottom).toBe(bottom);
     metrics.mockRestore();

@@ -7,7 +7,10 @@ export const NO_MASK: CallOptions = { showLoading: false };
 /** The loading mask, asked for explicitly. */
 export const MASK: CallOptions = { showLoading: true };
 /** No mask; every answer completes the call. */
-export const NO_MASK_PASS: CallOptions = { showLoading: false, alwaysPass: true };
+export const NO_MASK_PASS: CallOptions = {
+  showLoading: false,
+  alwaysPass: true,
+};
 /**
  * Fire-and-forget reports: no mask, never cancelled by a later report,
  * every answer completes, no toast.

@@ -42,7 +42,9 @@ export const getVersionInfo = (body?: ApiBody) =>
   apiRequest<AppVersionInfo>(post('home/GetVersionInfo', body, NO_MASK));
 
 export const getCurrencyInfos = (body?: ApiBody) =>
-  apiRequest<CurrencyListItem[]>(post('systemInfo/getCurrencyInfos', body, MASK));
+  apiRequest<CurrencyListItem[]>(
+    post('systemInfo/getCurrencyInfos', body, MASK),
+  );
 
 export const getCurrencyInfosSilently = (body?: ApiBody) =>
   apiRequest<CurrencyListItem[]>(

@@ -6,7 +6,11 @@ import {
 } from '../request';
 import { resetToastService, useToastStore } from '../overlay';
 import { createGate, type RecordedRequest } from '../../test-utils/testServer';
-import { settle, setupWireServer, visibleToast } from '../../test-utils/requestTestKit';
+import {
+  settle,
+  setupWireServer,
+  visibleToast,
+} from '../../test-utils/requestTestKit';
 import * as api from '.';
 
 const server = setupWireServer();
@@ -34,12 +38,10 @@ type Row = [
 ];
 
 const B = { PageIndex: 1, Keyword: '张' };
-const arg = (path: string, marks: Marks = {}): [string, unknown, unknown, Marks] => [
-  path,
-  B,
-  B,
-  { mask: true, ...marks },
-];
+const arg = (
+  path: string,
+  marks: Marks = {},
+): [string, unknown, unknown, Marks] => [path, B, B, { mask: true, ...marks }];
 const NO_MASK: Marks = { mask: false };
 const NO_MASK_PASS: Marks = { mask: false, pass: true };
 const REPORT: Marks = { mask: false, all: true, pass: true, quiet: true };
@@ -47,16 +49,31 @@ const SIGNING = '/alipaycodeapi/enterprise-code/frontend/signing';
 
 const rows: Row[] = [
   ['apiUserGetUserCenterInitInfo', ...arg('/api/user/getUserCenterInitInfo')],
-  ['apiUserGetUserCenterInitInfoSilently', ...arg('/api/user/getUserCenterInitInfo', NO_MASK)],
-  ['apiCustomerGetSettingsAndPermission', ...arg('/api/customer/getSettingsAndPermission')],
-  ['apiCustomerGetSettingsAndPermissionSilently', ...arg('/api/customer/getSettingsAndPermission', NO_MASK)],
+  [
+    'apiUserGetUserCenterInitInfoSilently',
+    ...arg('/api/user/getUserCenterInitInfo', NO_MASK),
+  ],
+  [
+    'apiCustomerGetSettingsAndPermission',
+    ...arg('/api/customer/getSettingsAndPermission'),
+  ],
+  [
+    'apiCustomerGetSettingsAndPermissionSilently',
+    ...arg('/api/customer/getSettingsAndPermission', NO_MASK),
+  ],
   ['apiUserGetMineCountInfo', ...arg('/api/user/getMineCountInfo', NO_MASK)],
   ['apiMessageStatistics', ...arg('/api/message/statistics', NO_MASK)],
   ['apiSystemLogError', ...arg('/api/log/error', REPORT)],
   ['getVersionInfo', ...arg('/api/home/GetVersionInfo', NO_MASK)],
   ['getCurrencyInfos', ...arg('/api/systemInfo/getCurrencyInfos')],
-  ['getCurrencyInfosSilently', ...arg('/api/systemInfo/getCurrencyInfos', NO_MASK)],
-  ['kpiSiteAuthGetNewSiteUrl', ...arg('/api/authapi/SiteAuth/GetNewSiteUrl', NO_MASK)],
+  [
+    'getCurrencyInfosSilently',
+    ...arg('/api/systemInfo/getCurrencyInfos', NO_MASK),
+  ],
+  [
+    'kpiSiteAuthGetNewSiteUrl',
+    ...arg('/api/authapi/SiteAuth/GetNewSiteUrl', NO_MASK),
+  ],
   ['kpiCacheSet', ...arg('/api/cache/set')],
   ['kpiHomeGetShortUrl', ...arg('/api/home/getshorturl')],
   ['kpiSystemCollect', ...arg('/api/collect', REPORT)],
@@ -64,19 +81,43 @@ const rows: Row[] = [
 
   ['apiVettingGetApprovalOrders', ...arg('/api/vetting/getApprovalOrders')],
   ['apiVettingHandleOrderV1', ...arg('/api/vetting/vettingHandleOrderV1')],
-  ['apiVettingCheckOrderPrice', ...arg('/api/domesticFlightv2/checkOrderPrice')],
-  ['apiVettingCheckVettingRefundFee', ...arg('/api/domesticFlightv2/checkVettingRefundFee')],
-  ['apiVettingGetMyApprovalTemplates', ...arg('/api/vetting/GetMyApprovalTemplates')],
+  [
+    'apiVettingCheckOrderPrice',
+    ...arg('/api/domesticFlightv2/checkOrderPrice'),
+  ],
+  [
+    'apiVettingCheckVettingRefundFee',
+    ...arg('/api/domesticFlightv2/checkVettingRefundFee'),
+  ],
+  [
+    'apiVettingGetMyApprovalTemplates',
+    ...arg('/api/vetting/GetMyApprovalTemplates'),
+  ],
   ['apiUserMyTravelPolicy', ...arg('/api/user/myTravelPolicy')],
   ['apiVoucherMineValid', ...arg('/coupon/openapi/mine/valid')],
   ['apiVoucherMineHistory', ...arg('/coupon/openapi/mine/history')],
-  ['sendReservationPasswordCaptcha', ...arg('/api/user/getReservationPasswordCaptcha')],
-  ['confirmSetReservationPassword', ...arg('/api/user/confirmSetReservationPassword')],
+  [
+    'sendReservationPasswordCaptcha',
+    ...arg('/api/user/getReservationPasswordCaptcha'),
+  ],
+  [
+    'confirmSetReservationPassword',
+    ...arg('/api/user/confirmSetReservationPassword'),
+  ],
 
-  ['scanQRCode', ...arg('/api/authapi/QRCode/ScanQRCode', { mask: false, pass111: true })],
+  [
+    'scanQRCode',
+    ...arg('/api/authapi/QRCode/ScanQRCode', { mask: false, pass111: true }),
+  ],
   ['confirmQRCodeLogin', ...arg('/api/authapi/QRCode/AuthLogin', NO_MASK)],
   ['cancelQRCodeLogin', ...arg('/api/authapi/QRCode/CancelQRCode', NO_MASK)],
-  ['getThirdPartyAccountList', '/api/jointLogin/thirdPartyUserList', B, undefined, { mask: true }],
+  [
+    'getThirdPartyAccountList',
+    '/api/jointLogin/thirdPartyUserList',
+    B,
+    undefined,
+    { mask: true },
+  ],
   ['bindThirdPartyAccount', ...arg('/api/jointLogin/thirdPartyBind')],
   ['unbindThirdPartyAccount', ...arg('/api/jointLogin/thirdPartyUnBind')],
   ['initEnterpriseCodeSigning', ...arg(`${SIGNING}/init`, NO_MASK)],
@@ -94,15 +135,42 @@ const rows: Row[] = [
   ['convertTravelerPinyin', ...arg('/api/user/convertPinyinName')],
   ['getTravelerCostCenters', ...arg('/api/user/getCostCenters', NO_MASK_PASS)],
   ['getTravelerDepartments', ...arg('/api/user/getDepartments', NO_MASK_PASS)],
-  ['getTravelerBusinessUnits', ...arg('/api/user/getBusinessUnits', NO_MASK_PASS)],
-  ['getTravelerEmployeeExtensionOptions', ...arg('/api/user/getEmployeeExtendFields', NO_MASK)],
+  [
+    'getTravelerBusinessUnits',
+    ...arg('/api/user/getBusinessUnits', NO_MASK_PASS),
+  ],
+  [
+    'getTravelerEmployeeExtensionOptions',
+    ...arg('/api/user/getEmployeeExtendFields', NO_MASK),
+  ],
   ['addTravelerCostCenter', ...arg('/api/user/addCostCenter')],
   ['addTravelerDepartment', ...arg('/api/user/addDepartment')],
   ['addTravelerBusinessUnit', ...arg('/api/user/addBusinessUnit')],
-  ['getTravelerNations', '/api/intlflight/getNationList', 1, { LanguageType: 1 }, NO_MASK_PASS],
-  ['getTravelerMobileCountryCodes', '/api/systemInfo/getMobileCountryCodes', 2, { LanguageType: 2 }, NO_MASK],
-  ['getTravelerAirlineCardBrands', '/api/systemInfo/getTravelCardAirLines', B, undefined, NO_MASK_PASS],
-  ['getTravelerHotelGroupCardBrands', ...arg('/api/systemInfo/getHotelGroups', NO_MASK_PASS)],
+  [
+    'getTravelerNations',
+    '/api/intlflight/getNationList',
+    1,
+    { LanguageType: 1 },
+    NO_MASK_PASS,
+  ],
+  [
+    'getTravelerMobileCountryCodes',
+    '/api/systemInfo/getMobileCountryCodes',
+    2,
+    { LanguageType: 2 },
+    NO_MASK,
+  ],
+  [
+    'getTravelerAirlineCardBrands',
+    '/api/systemInfo/getTravelCardAirLines',
+    B,
+    undefined,
+    NO_MASK_PASS,
+  ],
+  [
+    'getTravelerHotelGroupCardBrands',
+    ...arg('/api/systemInfo/getHotelGroups', NO_MASK_PASS),
+  ],
 ];
 
 const failingWith = (ErrorCode: number): ApiEnvelope => ({
@@ -185,7 +253,10 @@ describe('getTravelerMobileCountryCodes', () => {
       ],
     },
     { label: 'D', mobileCountryCodeList: [{ CountryName_EN: 'Denmark' }] },
-    { Label: '', MobileCountryCodeList: [{ Code: '1', CountryName_EN: 'USA' }] },
+    {
+      Label: '',
+      MobileCountryCodeList: [{ Code: '1', CountryName_EN: 'USA' }],
+    },
     { Label: 'E' },
   ];
 
@@ -218,9 +289,12 @@ describe('getTravelerMobileCountryCodes', () => {
     expect(api.toMobileCountryCodeGroups(resultData, flag)).toEqual(expected);
   });
 
-  it.each([[null], [undefined], [{}], ['text']])('an answer without a list (%j) gives none', data => {
-    expect(api.toMobileCountryCodeGroups(data, 1)).toEqual([]);
-  });
+  it.each([[null], [undefined], [{}], ['text']])(
+    'an answer without a list (%j) gives none',
+    data => {
+      expect(api.toMobileCountryCodeGroups(data, 1)).toEqual([]);
+    },
+  );
 
   it('converts the answer that comes over the wire', async () => {
     server().answer('/api/systemInfo/getMobileCountryCodes', {

@@ -1,4 +1,7 @@
-import type { MobileCountryCodeGroup, MobileCountryCodeItem } from './apiRecords';
+import type {
+  MobileCountryCodeGroup,
+  MobileCountryCodeItem,
+} from './apiRecords';
 
 /** The flag that asks for English country names. */
 export const ENGLISH_NAMES_FLAG = 1;
@@ -8,7 +11,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The first of the fields that holds a text or a number, as trimmed text. */
-function textField(record: Record<string, unknown>, ...names: string[]): string {
+function textField(
+  record: Record<string, unknown>,
+  ...names: string[]
+): string {
   for (const name of names) {
     const value = record[name];
     if (typeof value === 'string' && value.trim() !== '') {
@@ -21,7 +27,10 @@ function textField(record: Record<string, unknown>, ...names: string[]): string 
   return '';
 }
 
-function listField(record: Record<string, unknown>, ...names: string[]): unknown[] {
+function listField(
+  record: Record<string, unknown>,
+  ...names: string[]
+): unknown[] {
   for (const name of names) {
     const value = record[name];
     if (Array.isArray(value)) {
@@ -31,14 +40,19 @@ function listField(record: Record<string, unknown>, ...names: string[]): unknown
   return [];
 }
 
-function toItem(entry: unknown, english: boolean): MobileCountryCodeItem | null {
+function toItem(
+  entry: unknown,
+  english: boolean,
+): MobileCountryCodeItem | null {
   if (!isRecord(entry)) {
     return null;
   }
   const code = textField(entry, 'Code', 'code');
   const englishName = textField(entry, 'CountryName_EN', 'countryName_EN');
   const chineseName = textField(entry, 'CountryName_CN', 'countryName_CN');
-  const name = english ? englishName || chineseName : chineseName || englishName;
+  const name = english
+    ? englishName || chineseName
+    : chineseName || englishName;
   if (code === '' || name === '') {
     return null;
   }
@@ -62,7 +76,11 @@ export function toMobileCountryCodeGroups(
       continue;
     }
     const label = textField(group, 'Label', 'label');
-    const items = listField(group, 'MobileCountryCodeList', 'mobileCountryCodeList')
+    const items = listField(
+      group,
+      'MobileCountryCodeList',
+      'mobileCountryCodeList',
+    )
       .map(entry => toItem(entry, english))
       .filter((item): item is MobileCountryCodeItem => item !== null);
     if (label !== '' && items.length > 0) {

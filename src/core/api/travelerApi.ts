@@ -57,7 +57,11 @@ export const addTravelerBusinessUnit = (body?: ApiBody) =>
 /** `languageType`: the flag of the list's language. */
 export const getTravelerNations = (languageType: number) =>
   apiRequest(
-    post('intlflight/getNationList', { LanguageType: languageType }, NO_MASK_PASS),
+    post(
+      'intlflight/getNationList',
+      { LanguageType: languageType },
+      NO_MASK_PASS,
+    ),
   );
 
 /**
@@ -76,7 +80,6 @@ export const getTravelerMobileCountryCodes = async (
   );
   return toMobileCountryCodeGroups(envelope.ResultData, languageType);
 };
-
 
 export const getTravelerAirlineCardBrands = () =>
   apiRequest(post('systemInfo/getTravelCardAirLines', undefined, NO_MASK_PASS));

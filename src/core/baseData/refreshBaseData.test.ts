@@ -25,10 +25,16 @@ const answer = (ResultData: unknown): AnswerScript => ({
   body: { IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData },
 });
 const failure: AnswerScript = {
-  body: { IsSuccess: false, ErrorCode: 500, ErrMsg: '加载失败', ResultData: null },
+  body: {
+    IsSuccess: false,
+    ErrorCode: 500,
+    ErrMsg: '加载失败',
+    ResultData: null,
+  },
 };
 
-const requestsTo = (path: string) => server().requests.filter(r => r.path === path).length;
+const requestsTo = (path: string) =>
+  server().requests.filter(r => r.path === path).length;
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -77,13 +83,16 @@ describe('refreshUserInfo', () => {
   it.each([
     [10_000, 1],
     [31_000, 2],
-  ])('with minimum age 30000 ms, %j ms after a success makes %j request(s) in all', async (later, total) => {
-    server().setFallback(answer(USER_INFO));
-    await refreshUserInfo('MyScreen refresh', 30_000);
-    now += later;
-    await refreshUserInfo('MyScreen refresh', 30_000);
-    expect(requestsTo(USER_PATH)).toBe(total);
-  });
+  ])(
+    'with minimum age 30000 ms, %j ms after a success makes %j request(s) in all',
+    async (later, total) => {
+      server().setFallback(answer(USER_INFO));
+      await refreshUserInfo('MyScreen refresh', 30_000);
+      now += later;
+      await refreshUserInfo('MyScreen refresh', 30_000);
+      expect(requestsTo(USER_PATH)).toBe(total);
+    },
+  );
 
   it('loads again after resetBaseData even with a minimum age', async () => {
     server().setFallback(answer(USER_INFO));
@@ -110,7 +119,10 @@ describe('refreshUserInfo', () => {
 
   it('fails every waiting caller, logs, and clears the pending load', async () => {
     server().answer(USER_PATH, failure, answer(USER_INFO));
-    const [a, b] = await Promise.all([settle(refreshUserInfo('a')), settle(refreshUserInfo('b'))]);
+    const [a, b] = await Promise.all([
+      settle(refreshUserInfo('a')),
+      settle(refreshUserInfo('b')),
+    ]);
     expect(a.ok || b.ok).toBe(false);
     const error = (a as { error: unknown }).error;
     expect(error).toBeInstanceOf(ApiResponseError);
@@ -136,7 +148,11 @@ describe('refreshUserInfo', () => {
 
   it('fails as cancelled when a page calls the same path meanwhile', async () => {
     const gate = createGate();
-    server().answer(USER_PATH, { ...answer(USER_INFO), until: gate.promise }, answer(USER_INFO));
+    server().answer(
+      USER_PATH,
+      { ...answer(USER_INFO), until: gate.promise },
+      answer(USER_INFO),
+    );
     const pending = settle(refreshUserInfo('a'));
     await server().waitForRequests(1);
     const direct = apiUserGetUserCenterInitInfoSilently();
@@ -149,20 +165,26 @@ describe('refreshUserInfo', () => {
 
 describe('refreshPermissionConfig', () => {
   it('stores permissions and settings and logs what the answer held', async () => {
-    server().answer(CONFIG_PATH, answer({ Permission: PERMISSION, Settings: SETTINGS }));
+    server().answer(
+      CONFIG_PATH,
+      answer({ Permission: PERMISSION, Settings: SETTINGS }),
+    );
     await refreshPermissionConfig('TravelerListScreen focus');
     expect(usePermissionConfigStore.getState()).toMatchObject({
       permission: PERMISSION,
       settings: SETTINGS,
       isReady: true,
     });
-    expect(log).toHaveBeenCalledWith('[BaseData] Permission config request succeeded', {
-      requestId: expect.any(Number),
-      source: 'TravelerListScreen focus',
-      isSuccess: true,
-      hasPermission: true,
-      hasSettings: true,
-    });
+    expect(log).toHaveBeenCalledWith(
+      '[BaseData] Permission config request succeeded',
+      {
+        requestId: expect.any(Number),
+        source: 'TravelerListScreen focus',
+        isSuccess: true,
+        hasPermission: true,
+        hasSettings: true,
+      },
+    );
   });
 
   it('keeps the default settings when the answer has none', async () => {
@@ -189,7 +211,10 @@ describe('refreshPermissionConfig', () => {
 describe('refreshBaseData', () => {
   it('stores what loaded and fails with the user-information error', async () => {
     server().answer(USER_PATH, failure);
-    server().answer(CONFIG_PATH, answer({ Permission: PERMISSION, Settings: SETTINGS }));
+    server().answer(
+      CONFIG_PATH,
+      answer({ Permission: PERMISSION, Settings: SETTINGS }),
+    );
     const result = await settle(refreshBaseData('HomeScreen pull refresh'));
     expect(result.ok).toBe(false);
     expect((result as { error: Error }).error.message).toBe('加载失败');
@@ -202,10 +227,17 @@ describe('refreshBaseData', () => {
 
   it('loads both and logs its start and success', async () => {
     server().answer(USER_PATH, answer(USER_INFO));
-    server().answer(CONFIG_PATH, answer({ Permission: PERMISSION, Settings: SETTINGS }));
+    server().answer(
+      CONFIG_PATH,
+      answer({ Permission: PERMISSION, Settings: SETTINGS }),
+    );
     await refreshBaseData();
-    expect(log).toHaveBeenCalledWith('[BaseData] Start base data refresh', { source: 'manual' });
-    expect(log).toHaveBeenCalledWith('[BaseData] Base data refresh succeeded', { source: 'manual' });
+    expect(log).toHaveBeenCalledWith('[BaseData] Start base data refresh', {
+      source: 'manual',
+    });
+    expect(log).toHaveBeenCalledWith('[BaseData] Base data refresh succeeded', {
+      source: 'manual',
+    });
     expect(useUserStore.getState().isReady).toBe(true);
     expect(usePermissionConfigStore.getState().isReady).toBe(true);
   });

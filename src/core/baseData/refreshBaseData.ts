@@ -39,7 +39,9 @@ function isRecord(value: unknown): value is ApiRecord {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
+  return error instanceof Error && error.message
+    ? error.message
+    : String(error);
 }
 
 const userInfoLoad: LoadKind = {
@@ -86,7 +88,11 @@ const permissionConfigLoad: LoadKind = {
   lastSuccess: null,
 };
 
-function refresh(kind: LoadKind, source: string, minimumAge: number): Promise<void> {
+function refresh(
+  kind: LoadKind,
+  source: string,
+  minimumAge: number,
+): Promise<void> {
   const generation = ensureBaseDataScope();
 
   if (kind.pending && kind.pending.generation === generation) {
@@ -129,7 +135,11 @@ function refresh(kind: LoadKind, source: string, minimumAge: number): Promise<vo
       });
     })
     .catch((error: unknown) => {
-      console.warn(kind.failureLine, { requestId, source, message: messageOf(error) });
+      console.warn(kind.failureLine, {
+        requestId,
+        source,
+        message: messageOf(error),
+      });
       throw error;
     })
     .finally(() => {
@@ -159,7 +169,9 @@ export function refreshPermissionConfig(
 }
 
 /** Both loads together, without a minimum age. */
-export async function refreshBaseData(source: string = 'manual'): Promise<void> {
+export async function refreshBaseData(
+  source: string = 'manual',
+): Promise<void> {
   console.log('[BaseData] Start base data refresh', { source });
   const results = await Promise.allSettled([
     refreshUserInfo(source),

@@ -6,7 +6,6 @@ import { useOverlaySurface, useOverlaySurfaceId } from './useOverlaySurface';
 
 const initialOverlay = useOverlayStore.getState();
 
-
 function Host({
   page,
   onLayout,

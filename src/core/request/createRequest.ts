@@ -83,7 +83,8 @@ function runRequest(
       method: options.method ?? 'post',
       headers: mergeHeaders(buildDefaultHeaders(true), options.header),
       params: toQueryParams(options.query),
-      body: options.data === undefined ? undefined : JSON.stringify(options.data),
+      body:
+        options.data === undefined ? undefined : JSON.stringify(options.data),
       timeout: resolveTimeout(options.timeout),
       signal: controller.signal,
     });

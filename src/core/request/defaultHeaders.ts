@@ -35,7 +35,9 @@ export function deviceText(device: NativeDeviceInfo): string {
 function headerLanguage(stored: LanguageType): string {
   const resolved = resolveLanguageMode(stored).languageType;
   // The back end has no "follow the system" language.
-  return String(resolved === LanguageType.SYSTEM ? LanguageType.ZH_CN : resolved);
+  return String(
+    resolved === LanguageType.SYSTEM ? LanguageType.ZH_CN : resolved,
+  );
 }
 
 /**

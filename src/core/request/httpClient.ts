@@ -77,7 +77,8 @@ export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
     const data = response.data;
     return {
       status: response.status,
-      bodyText: typeof data === 'string' ? data : data == null ? '' : String(data),
+      bodyText:
+        typeof data === 'string' ? data : data == null ? '' : String(data),
     };
   } catch (error) {
     throw toTransportError(error);

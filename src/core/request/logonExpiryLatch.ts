@@ -9,7 +9,11 @@ let closedAt: number | null = null;
  * than with a timer so that nothing is left scheduled.
  */
 export function tryCloseLogonExpiryLatch(now: number = Date.now()): boolean {
-  if (closedAt !== null && now - closedAt < LOGON_EXPIRY_GUARD_MS && now >= closedAt) {
+  if (
+    closedAt !== null &&
+    now - closedAt < LOGON_EXPIRY_GUARD_MS &&
+    now >= closedAt
+  ) {
     return false;
   }
   closedAt = now;

@@ -35,7 +35,8 @@ import {
 import * as httpClient from './httpClient';
 import { configureApiHost } from '../config/apiHost';
 
-const CREDENTIAL = 'QmFzaWMtY3JlZGVudGlhbC1vZi10aGUtYnVpbGQtZm9yLWFuZHJvaWQtb25seS0xMjM0NQ==';
+const CREDENTIAL =
+  'QmFzaWMtY3JlZGVudGlhbC1vZi10aGUtYnVpbGQtZm9yLWFuZHJvaWQtb25seS0xMjM0NQ==';
 
 jest.mock('../config/buildConfig', () => {
   const actual = jest.requireActual('../config/buildConfig');
@@ -66,7 +67,13 @@ jest.mock('../device/deviceInfo', () => ({
 const server = setupWireServer();
 
 const ok = (extra: Partial<ApiEnvelope> = {}): AnswerScript => ({
-  body: { IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData: { n: 1 }, ...extra },
+  body: {
+    IsSuccess: true,
+    ErrorCode: 0,
+    ErrMsg: '',
+    ResultData: { n: 1 },
+    ...extra,
+  },
 });
 const failing = (extra: Partial<ApiEnvelope>): AnswerScript => ({
   body: { IsSuccess: false, ErrMsg: '', ResultData: null, ...extra },
@@ -81,10 +88,25 @@ function post(options: Partial<ApiRequestOptions> = {}): ApiRequestOptions {
 describe('the path and the address', () => {
   it.each<[string, ApiRequestFunction, string, string]>([
     ['/api', apiRequest, 'user/getMineCountInfo', '/api/user/getMineCountInfo'],
-    ['the bare root', rootRequest, 'coupon/openapi/mine/valid', '/coupon/openapi/mine/valid'],
-    ['/personalapi', personalRequest, '/company/register/', '/personalapi/company/register'],
+    [
+      'the bare root',
+      rootRequest,
+      'coupon/openapi/mine/valid',
+      '/coupon/openapi/mine/valid',
+    ],
+    [
+      '/personalapi',
+      personalRequest,
+      '/company/register/',
+      '/personalapi/company/register',
+    ],
     ['/trainverify', trainVerifyRequest, 'a/b', '/trainverify/a/b'],
-    ['a slashed prefix', createRequest('//api/newhotel//'), '//x//y//', '/api/newhotel/x//y'],
+    [
+      'a slashed prefix',
+      createRequest('//api/newhotel//'),
+      '//x//y//',
+      '/api/newhotel/x//y',
+    ],
     ['an empty url', createRequest(''), '', '/'],
   ])('%s: the url %j goes to %j', async (_name, request, url, path) => {
     await request(post({ url }));
@@ -138,33 +160,47 @@ describe('what the server receives', () => {
       await apiRequest(post());
       const [received] = server().requests;
       const order = withAuthorization
-        ? [...DEFAULT_ORDER.slice(0, 8), 'Authorization', ...DEFAULT_ORDER.slice(8)]
+        ? [
+            ...DEFAULT_ORDER.slice(0, 8),
+            'Authorization',
+            ...DEFAULT_ORDER.slice(8),
+          ]
         : DEFAULT_ORDER;
-      expect(ourHeaders(received!.headers, [...order, 'Authorization'])).toEqual(
-        [
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['RequestSource', source],
-          ['SoftwareVersion', '3.2.1'],
-          ['DeviceInformation', deviceInformation],
-          ['SystemVersion', '12'],
-          ['Token', 'tok-secret-1'],
-          ['LanguageType', '3'],
-          ...(withAuthorization ? [['Authorization', `Basic ${CREDENTIAL}`]] : []),
-          ['Jj-Gg', 'push-9'],
-          ['CurrencyType', '7'],
-        ],
-      );
+      expect(
+        ourHeaders(received!.headers, [...order, 'Authorization']),
+      ).toEqual([
+        ['Content-Type', 'application/json'],
+        ['Accept', 'application/json'],
+        ['RequestSource', source],
+        ['SoftwareVersion', '3.2.1'],
+        ['DeviceInformation', deviceInformation],
+        ['SystemVersion', '12'],
+        ['Token', 'tok-secret-1'],
+        ['LanguageType', '3'],
+        ...(withAuthorization
+          ? [['Authorization', `Basic ${CREDENTIAL}`]]
+          : []),
+        ['Jj-Gg', 'push-9'],
+        ['CurrencyType', '7'],
+      ]);
     },
   );
 
   it('form-encodes spaces, reserved and non-ASCII characters of the device text', async () => {
     setPlatform('ios');
-    Object.assign(mockDevice, { brand: 'Apple', modelName: 'iPhone 15 Pro*', osVersion: '17.2 (a)' });
+    Object.assign(mockDevice, {
+      brand: 'Apple',
+      modelName: 'iPhone 15 Pro*',
+      osVersion: '17.2 (a)',
+    });
     try {
       await apiRequest(post());
     } finally {
-      Object.assign(mockDevice, { brand: 'Xiaomi', modelName: 'M1', osVersion: '12' });
+      Object.assign(mockDevice, {
+        brand: 'Xiaomi',
+        modelName: 'M1',
+        osVersion: '12',
+      });
     }
     const [received] = server().requests;
     expect(received!.header('DeviceInformation')).toBe('Apple+iPhone+15+Pro*');
@@ -187,18 +223,25 @@ describe('what the server receives', () => {
     await apiRequest(post());
     await sharedMMKVStorage.setToken('tok-2');
     await apiRequest(post());
-    expect(server().requests.map(r => r.header('Token'))).toEqual(['tok-secret-1', 'tok-2']);
+    expect(server().requests.map(r => r.header('Token'))).toEqual([
+      'tok-secret-1',
+      'tok-2',
+    ]);
   });
 
   it("lets a call's own headers override the defaults in place", async () => {
     await apiRequest(
-      post({ header: { token: 'own-token', Accept: 'text/plain', 'X-Extra': 'x' } }),
+      post({
+        header: { token: 'own-token', Accept: 'text/plain', 'X-Extra': 'x' },
+      }),
     );
     const names = server().requests[0]!.headers.map(([name]) => name);
     expect(server().requests[0]!.header('Token')).toBe('own-token');
     expect(server().requests[0]!.header('Accept')).toBe('text/plain');
     expect(names.indexOf('token')).toBe(names.indexOf('Content-Type') + 6);
-    expect(names.indexOf('X-Extra')).toBeGreaterThan(names.indexOf('CurrencyType'));
+    expect(names.indexOf('X-Extra')).toBeGreaterThan(
+      names.indexOf('CurrencyType'),
+    );
   });
 
   it('sends the query parameters and the JSON body', async () => {
@@ -211,13 +254,21 @@ describe('what the server receives', () => {
     const [received] = server().requests;
     expect(received!.method).toBe('POST');
     expect(received!.query).toEqual({ page: '2', q: 'a b&c' });
-    expect(received!.json()).toEqual({ PageIndex: 1, Name: '张三', Nested: { On: true } });
+    expect(received!.json()).toEqual({
+      PageIndex: 1,
+      Name: '张三',
+      Nested: { On: true },
+    });
   });
 });
 
 describe('the envelope road', () => {
   beforeEach(async () => {
-    await sharedMMKVStorage.setCurrencyInfo({ CurrencyType: '0', CurrencyCode: 'CNY', CurrencySymbol: '￥' });
+    await sharedMMKVStorage.setCurrencyInfo({
+      CurrencyType: '0',
+      CurrencyCode: 'CNY',
+      CurrencySymbol: '￥',
+    });
   });
 
   type Row = {
@@ -227,16 +278,30 @@ describe('the envelope road', () => {
     completes: boolean;
     toast?: string;
     special: boolean;
-    currency?: { CurrencyType: string; CurrencyCode: string; CurrencySymbol: string };
+    currency?: {
+      CurrencyType: string;
+      CurrencyCode: string;
+      CurrencySymbol: string;
+    };
   };
 
-  const STORED = { CurrencyType: '0', CurrencyCode: 'CNY', CurrencySymbol: '￥' };
+  const STORED = {
+    CurrencyType: '0',
+    CurrencyCode: 'CNY',
+    CurrencySymbol: '￥',
+  };
   const USD = { CurrencyType: 2, CurrencyCode: 'USD', CurrencySymbol: '$' };
 
   const rows: Row[] = [
     {
       name: 'currency equal: refreshes code and symbol, goes on',
-      answer: ok({ CurrencyInfo: { CurrencyType: 0, CurrencyCode: 'CNY', CurrencySymbol: '¥' } }),
+      answer: ok({
+        CurrencyInfo: {
+          CurrencyType: 0,
+          CurrencyCode: 'CNY',
+          CurrencySymbol: '¥',
+        },
+      }),
       completes: true,
       special: false,
       currency: { CurrencyType: '0', CurrencyCode: 'CNY', CurrencySymbol: '¥' },
@@ -258,7 +323,10 @@ describe('the envelope road', () => {
     },
     ...[
       ['without a type', { CurrencyCode: 'USD' }],
-      ['with a type the store cannot keep', { CurrencyType: 'USD', CurrencyCode: 'USD' }],
+      [
+        'with a type the store cannot keep',
+        { CurrencyType: 'USD', CurrencyCode: 'USD' },
+      ],
       ['with a negative type', { CurrencyType: -1, CurrencyCode: 'USD' }],
     ].map(([what, CurrencyInfo]) => ({
       name: `currency info ${what}: no currency`,
@@ -290,7 +358,11 @@ describe('the envelope road', () => {
     },
     {
       name: '107 with RedirectUrl',
-      answer: failing({ ErrorCode: '107', ErrMsg: 'update', RedirectUrl: 'https://x/app' }),
+      answer: failing({
+        ErrorCode: '107',
+        ErrMsg: 'update',
+        RedirectUrl: 'https://x/app',
+      }),
       completes: false,
       special: true,
     },
@@ -357,11 +429,22 @@ describe('the envelope road', () => {
   });
 
   it('retries at once while tryTimes allows, then completes or fails as the last attempt', async () => {
-    server().answer('/api/test/call', failing({ ErrMsg: 'a' }), failing({ ErrMsg: 'b' }), ok());
-    await expect(apiRequest(post({ tryTimes: 3 }))).resolves.toMatchObject({ IsSuccess: true });
+    server().answer(
+      '/api/test/call',
+      failing({ ErrMsg: 'a' }),
+      failing({ ErrMsg: 'b' }),
+      ok(),
+    );
+    await expect(apiRequest(post({ tryTimes: 3 }))).resolves.toMatchObject({
+      IsSuccess: true,
+    });
     expect(visibleToast()).toBeUndefined();
 
-    server().answer('/api/test/call', failing({ ErrMsg: 'c' }), failing({ ErrMsg: 'last' }));
+    server().answer(
+      '/api/test/call',
+      failing({ ErrMsg: 'c' }),
+      failing({ ErrMsg: 'last' }),
+    );
     const result = await settle(apiRequest(post({ tryTimes: 2 })));
     expect(result.ok).toBe(false);
     expect(visibleToast()).toBe('last');
@@ -373,7 +456,9 @@ describe('the envelope road', () => {
     beforeEach(async () => {
       now = 1_000_000;
       jest.spyOn(Date, 'now').mockImplementation(() => now);
-      await sharedMMKVStorage.saveLoginState('tok-expired', 'alice', { Token: 'tok-expired' });
+      await sharedMMKVStorage.saveLoginState('tok-expired', 'alice', {
+        Token: 'tok-expired',
+      });
     });
     afterEach(() => {
       jest.restoreAllMocks();
@@ -382,7 +467,12 @@ describe('the envelope road', () => {
     const expired = (ErrMsg: string) => failing({ ErrorCode: '101', ErrMsg });
 
     it('tells the host, clears the login state and toasts once per 1000 ms', async () => {
-      server().answer('/api/test/call', expired(''), expired('second'), expired('third'));
+      server().answer(
+        '/api/test/call',
+        expired(''),
+        expired('second'),
+        expired('third'),
+      );
 
       const first = await settle(apiRequest(post()));
       await new Promise(resolve => setImmediate(resolve));
@@ -419,7 +509,11 @@ describe('the request queue', () => {
 
   it('cancels an older call to the same path, without a toast', async () => {
     const gate = createGate();
-    server().answer(PATH, { ...ok(), until: gate.promise }, ok({ ResultData: 'second' }));
+    server().answer(
+      PATH,
+      { ...ok(), until: gate.promise },
+      ok({ ResultData: 'second' }),
+    );
     const first = settle(call());
     await server().waitForRequests(1);
     const second = settle(call());
@@ -427,13 +521,19 @@ describe('the request queue', () => {
     const [a, b] = await Promise.all([first, second]);
     expect(a.ok).toBe(false);
     expect(isRequestCancelled((a as { error: unknown }).error)).toBe(true);
-    expect(b).toEqual({ ok: true, value: expect.objectContaining({ ResultData: 'second' }) });
+    expect(b).toEqual({
+      ok: true,
+      value: expect.objectContaining({ ResultData: 'second' }),
+    });
     expect(visibleToast()).toBeUndefined();
   });
 
   it('keeps both calls when the newer one sets onlyAcceptTheLatest false', async () => {
     const gate = createGate();
-    server().answer(PATH, { ...ok({ ResultData: 'first' }), until: gate.promise });
+    server().answer(PATH, {
+      ...ok({ ResultData: 'first' }),
+      until: gate.promise,
+    });
     const first = call();
     await server().waitForRequests(1);
     const second = call({ onlyAcceptTheLatest: false });
@@ -453,15 +553,28 @@ describe('the request queue', () => {
     const { RequestQueue, ShowGlobalLoading } = useApiStore.getState();
     expect(ShowGlobalLoading).toBe(true);
     expect(RequestQueue).toEqual([
-      expect.objectContaining({ key: '/api/a', url: '/api/a', showLoading: true, overlaySurfaceId: TEST_SURFACE_ID }),
-      expect.objectContaining({ key: '/api/b', url: '/api/b', showLoading: false, overlaySurfaceId: TEST_SURFACE_ID }),
+      expect.objectContaining({
+        key: '/api/a',
+        url: '/api/a',
+        showLoading: true,
+        overlaySurfaceId: TEST_SURFACE_ID,
+      }),
+      expect.objectContaining({
+        key: '/api/b',
+        url: '/api/b',
+        showLoading: false,
+        overlaySurfaceId: TEST_SURFACE_ID,
+      }),
     ]);
     expect(RequestQueue[0]!.id).toMatch(/^\d+-0\.\d+/);
     expect(typeof RequestQueue[0]!.cancelEvent).toBe('function');
 
     gate.release();
     await Promise.all([masked, silent]);
-    expect(useApiStore.getState()).toMatchObject({ RequestQueue: [], ShowGlobalLoading: false });
+    expect(useApiStore.getState()).toMatchObject({
+      RequestQueue: [],
+      ShowGlobalLoading: false,
+    });
   });
 
   it('cancelRequest cancels the first queued call to a path, cancelAllRequests the rest', async () => {
@@ -473,12 +586,21 @@ describe('the request queue', () => {
     ];
     await server().waitForRequests(3);
     cancelRequest(PATH);
-    expect(isRequestCancelled(((await calls[0]) as { error: unknown }).error)).toBe(true);
-    expect(useApiStore.getState().RequestQueue.map(entry => entry.key)).toEqual([PATH, '/api/other']);
+    expect(
+      isRequestCancelled(((await calls[0]) as { error: unknown }).error),
+    ).toBe(true);
+    expect(useApiStore.getState().RequestQueue.map(entry => entry.key)).toEqual(
+      [PATH, '/api/other'],
+    );
     cancelAllRequests();
     const rest = await Promise.all(calls.slice(1));
-    expect(rest.map(result => !result.ok && isRequestCancelled(result.error))).toEqual([true, true]);
-    expect(useApiStore.getState()).toMatchObject({ RequestQueue: [], ShowGlobalLoading: false });
+    expect(
+      rest.map(result => !result.ok && isRequestCancelled(result.error)),
+    ).toEqual([true, true]);
+    expect(useApiStore.getState()).toMatchObject({
+      RequestQueue: [],
+      ShowGlobalLoading: false,
+    });
     expect(visibleToast()).toBeUndefined();
   });
 
@@ -497,11 +619,19 @@ describe('the request queue', () => {
 
 describe('transport faults', () => {
   // Every row has all three cells: jest would take a missing one for `done`.
-  type Fault = [name: string, answer: AnswerScript | 'refused', options: Partial<ApiRequestOptions>];
+  type Fault = [
+    name: string,
+    answer: AnswerScript | 'refused',
+    options: Partial<ApiRequestOptions>,
+  ];
   const faults: Fault[] = [
     ['connection refused', 'refused', {}],
     ['a time-out', { hang: true }, { timeout: 50 }],
-    ['HTTP 500 with an HTML body', { status: 500, body: '<html><body>Oops</body></html>' }, {}],
+    [
+      'HTTP 500 with an HTML body',
+      { status: 500, body: '<html><body>Oops</body></html>' },
+      {},
+    ],
     ['an empty body', { body: '' }, {}],
     ['a truncated JSON body', { body: '{"IsSuccess":tr' }, {}],
     ['a JSON list', { body: '[1,2]' }, {}],
@@ -510,7 +640,10 @@ describe('transport faults', () => {
     ['a dropped connection', { destroy: true }, {}],
   ];
 
-  async function runFault(answer: Fault[1], options: Partial<ApiRequestOptions>) {
+  async function runFault(
+    answer: Fault[1],
+    options: Partial<ApiRequestOptions>,
+  ) {
     if (answer === 'refused') {
       const closed = await startTestServer();
       await closed.stop();
@@ -521,35 +654,52 @@ describe('transport faults', () => {
     return settle(apiRequest(post(options)));
   }
 
-  it.each(faults)('%s fails the call with the toast ERR_MSG', async (_name, answer, options) => {
-    const result = await runFault(answer, options);
-    expect(result.ok).toBe(false);
-    expect((result as { error: unknown }).error).toBeInstanceOf(ApiTransportError);
-    expect(visibleToast()).toBe(ERR_MSG);
-    expect(useApiStore.getState().RequestQueue).toEqual([]);
-  });
+  it.each(faults)(
+    '%s fails the call with the toast ERR_MSG',
+    async (_name, answer, options) => {
+      const result = await runFault(answer, options);
+      expect(result.ok).toBe(false);
+      expect((result as { error: unknown }).error).toBeInstanceOf(
+        ApiTransportError,
+      );
+      expect(visibleToast()).toBe(ERR_MSG);
+      expect(useApiStore.getState().RequestQueue).toEqual([]);
+    },
+  );
 
-  it.each(faults)('%s with IsNotHandleErr fails without a toast', async (_name, answer, options) => {
-    const result = await runFault(answer, { ...options, IsNotHandleErr: true });
-    expect(result.ok).toBe(false);
-    expect(visibleToast()).toBeUndefined();
-  });
+  it.each(faults)(
+    '%s with IsNotHandleErr fails without a toast',
+    async (_name, answer, options) => {
+      const result = await runFault(answer, {
+        ...options,
+        IsNotHandleErr: true,
+      });
+      expect(result.ok).toBe(false);
+      expect(visibleToast()).toBeUndefined();
+    },
+  );
 
   it.each([
     [undefined, 60000],
     [0, 60000],
     [-5, 60000],
     [50, 50],
-  ])('timeout %j gives the client %j ms, for calls and uploads', async (timeout, expected) => {
-    const send = jest.spyOn(httpClient, 'sendHttp');
-    try {
-      await apiRequest(post({ timeout }));
-      await QvRequestFile({ url: 'file/upload', data: 'x', timeout });
-      expect(send.mock.calls.map(([request]) => request.timeout)).toEqual([expected, expected]);
-    } finally {
-      send.mockRestore();
-    }
-  });
+  ])(
+    'timeout %j gives the client %j ms, for calls and uploads',
+    async (timeout, expected) => {
+      const send = jest.spyOn(httpClient, 'sendHttp');
+      try {
+        await apiRequest(post({ timeout }));
+        await QvRequestFile({ url: 'file/upload', data: 'x', timeout });
+        expect(send.mock.calls.map(([request]) => request.timeout)).toEqual([
+          expected,
+          expected,
+        ]);
+      } finally {
+        send.mockRestore();
+      }
+    },
+  );
 
   it('a set-up failure fails the call and leaves the queue empty', async () => {
     const circular: Record<string, unknown> = {};
@@ -585,7 +735,11 @@ describe('file upload', () => {
 
   it('queues an entry without a cancel handle, and a failure toasts ERR_MSG', async () => {
     const gate = createGate();
-    server().answer('/api/file/upload', { status: 500, body: 'down', until: gate.promise });
+    server().answer('/api/file/upload', {
+      status: 500,
+      body: 'down',
+      until: gate.promise,
+    });
     const pending = settle(QvRequestFile({ url: 'file/upload', data: 'abc' }));
     await server().waitForRequests(1);
     const [entry] = useApiStore.getState().RequestQueue;
@@ -604,7 +758,9 @@ describe('secrets stay out of errors and logs', () => {
     ['an HTTP error', { status: 502, body: 'bad gateway' }],
   ])('%s', async (_name, answer) => {
     setPlatform('android');
-    await sharedMMKVStorage.saveLoginState('tok-very-secret', 'bob', { Token: 'tok-very-secret' });
+    await sharedMMKVStorage.saveLoginState('tok-very-secret', 'bob', {
+      Token: 'tok-very-secret',
+    });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -2,7 +2,11 @@ import React from 'react';
 import { AppStack } from '../../../app/AppStack';
 import { createPageResultRegistry } from '../../../app/navigation/pageResults';
 import { eagerScreen } from '../../../app/routes/screenEntries';
-import { flush, probeEntry, probes } from '../../../app/testing/renderTestStack';
+import {
+  flush,
+  probeEntry,
+  probes,
+} from '../../../app/testing/renderTestStack';
 import { createDeferred } from '../../../../jest/deferred';
 import {
   act,
@@ -53,7 +57,12 @@ const userInfos = [
 it('shows one card per identity and the running choice on its own card', async () => {
   const answer = createDeferred<never>();
   mocked.toggleAppIdentity.mockReturnValue(answer.promise);
-  renderIdentityPage({ userInfos, identity: 'li.lei', loginType: 2, isSwitch: true });
+  renderIdentityPage({
+    userInfos,
+    identity: 'li.lei',
+    loginType: 2,
+    isSwitch: true,
+  });
   await flush();
   expect(screen.getByText('北辰科技')).toBeTruthy();
   expect(screen.getByText('PersonalWorkbench')).toBeTruthy();

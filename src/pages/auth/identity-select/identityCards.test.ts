@@ -17,10 +17,16 @@ describe('card key', () => {
   it.each([
     ['the company code', { CompanyCode: 'C9', MobilePhone: '138' }, 'C9'],
     ['a numeric company code as text', { CompanyCode: 42 }, '42'],
-    ['the phone without a code', { CompanyCode: '', MobilePhone: '138' }, '138'],
+    [
+      'the phone without a code',
+      { CompanyCode: '', MobilePhone: '138' },
+      '138',
+    ],
     ['the position without either', { CompanyCode: undefined }, '3'],
   ])('is %s', (_case, fields, key) => {
-    expect(getIdentityCardKey(unit(fields as Partial<LoginUserInfo>), 3)).toBe(key);
+    expect(getIdentityCardKey(unit(fields as Partial<LoginUserInfo>), 3)).toBe(
+      key,
+    );
   });
 });
 
@@ -32,7 +38,9 @@ describe('current badge', () => {
     [{ Choosen: null, IsCurrent: true }, true],
     [{}, false],
   ])('%j shows the badge: %s', (fields, current) => {
-    expect(isCurrentIdentity(unit(fields as Partial<LoginUserInfo>))).toBe(current);
+    expect(isCurrentIdentity(unit(fields as Partial<LoginUserInfo>))).toBe(
+      current,
+    );
   });
 });
 
@@ -57,9 +65,13 @@ describe('buildIdentityCards', () => {
   });
 
   it('marks only the card whose key is the running choice', () => {
-    const running = buildIdentityCards(infos, 'Personal', 'C2').map(c => c.running);
+    const running = buildIdentityCards(infos, 'Personal', 'C2').map(
+      c => c.running,
+    );
     expect(running).toEqual([false, false, true]);
-    expect(buildIdentityCards(infos, 'P', null).some(c => c.running)).toBe(false);
+    expect(buildIdentityCards(infos, 'P', null).some(c => c.running)).toBe(
+      false,
+    );
   });
 });
 

@@ -24,26 +24,43 @@ const toast = jest.mocked(showToast);
 const ok = (ResultData: unknown = null) =>
   ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData } as never);
 
-const params = (fields: Partial<IdentitySelectParams>): IdentitySelectParams => ({
+const params = (
+  fields: Partial<IdentitySelectParams>,
+): IdentitySelectParams => ({
   ...readIdentitySelectParams(undefined),
   ...fields,
 });
-const context = () => ({ toHome: jest.fn(async () => undefined), t: (k: string) => k });
+const context = () => ({
+  toHome: jest.fn(async () => undefined),
+  t: (k: string) => k,
+});
 
 const storedRecord = { Token: 'stored-tk', UserInfos: [{}, {}] };
 beforeEach(() => {
   jest.spyOn(sharedMMKVStorage, 'getToken').mockResolvedValue('stored-tk');
   jest.spyOn(sharedMMKVStorage, 'getLoginName').mockResolvedValue('li.lei');
-  jest.spyOn(sharedMMKVStorage, 'getLoginIdentity').mockResolvedValue(storedRecord);
+  jest
+    .spyOn(sharedMMKVStorage, 'getLoginIdentity')
+    .mockResolvedValue(storedRecord);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('resolveIdentityTap', () => {
   it.each([
     ['a personal card', { UserType: 1 }, false, { kind: 'personal' }],
-    ['a unit card', { UserType: 0, CompanyCode: 7 }, false, { kind: 'choose', companyCode: '7' }],
+    [
+      'a unit card',
+      { UserType: 0, CompanyCode: 7 },
+      false,
+      { kind: 'choose', companyCode: '7' },
+    ],
     ['a unit without a code', { UserType: 0 }, false, { kind: 'ignore' }],
-    ['a unit with an empty code', { UserType: 0, CompanyCode: '' }, false, { kind: 'ignore' }],
+    [
+      'a unit with an empty code',
+      { UserType: 0, CompanyCode: '' },
+      false,
+      { kind: 'ignore' },
+    ],
     ['any card while a choice runs', { UserType: 1 }, true, { kind: 'ignore' }],
   ])('%s', (_case, info, running, tap) => {
     expect(resolveIdentityTap(info, running)).toEqual(tap);
@@ -63,23 +80,38 @@ it('reads absent parameters as their defaults', () => {
 
 describe('switching a stored login (isSwitch, or a password login)', () => {
   it.each([
-    ['with the given token', { isSwitch: true, loginType: 2, loginToken: 'tk-1' }, 'tk-1'],
-    ['with the stored token when none is given', { isSwitch: true, loginType: 2 }, undefined],
-    ['for the password flow even without isSwitch', { loginType: 2 }, undefined],
-  ])('toggles %s, then saves the stored login and goes home', async (_c, fields, token) => {
-    mocked.toggleAppIdentity.mockResolvedValue(ok());
-    const ctx = context();
-    await runIdentityChoice('C1', params(fields), ctx);
-    expect(mocked.toggleAppIdentity).toHaveBeenCalledWith(
-      { LoginType: 1, CompanyCode: 'C1' },
-      token,
-    );
-    expect(appSave).toHaveBeenCalledWith('stored-tk', 'li.lei', storedRecord);
-    expect(appSave.mock.invocationCallOrder[0]!).toBeLessThan(
-      ctx.toHome.mock.invocationCallOrder[0]!,
-    );
-    expect(mocked.loginWithPhoneVerifyCode).not.toHaveBeenCalled();
-  });
+    [
+      'with the given token',
+      { isSwitch: true, loginType: 2, loginToken: 'tk-1' },
+      'tk-1',
+    ],
+    [
+      'with the stored token when none is given',
+      { isSwitch: true, loginType: 2 },
+      undefined,
+    ],
+    [
+      'for the password flow even without isSwitch',
+      { loginType: 2 },
+      undefined,
+    ],
+  ])(
+    'toggles %s, then saves the stored login and goes home',
+    async (_c, fields, token) => {
+      mocked.toggleAppIdentity.mockResolvedValue(ok());
+      const ctx = context();
+      await runIdentityChoice('C1', params(fields), ctx);
+      expect(mocked.toggleAppIdentity).toHaveBeenCalledWith(
+        { LoginType: 1, CompanyCode: 'C1' },
+        token,
+      );
+      expect(appSave).toHaveBeenCalledWith('stored-tk', 'li.lei', storedRecord);
+      expect(appSave.mock.invocationCallOrder[0]!).toBeLessThan(
+        ctx.toHome.mock.invocationCallOrder[0]!,
+      );
+      expect(mocked.loginWithPhoneVerifyCode).not.toHaveBeenCalled();
+    },
+  );
 
   it('neither saves nor goes home when the switch fails', async () => {
     mocked.toggleAppIdentity.mockRejectedValue(new Error('refused'));
@@ -115,11 +147,17 @@ describe('a code login with several identities', () => {
   });
 
   it('sends the e-mail code again with the unit, as the SMS login does', async () => {
-    mocked.loginWithEmailVerifyCode.mockResolvedValue(ok({ ResponseData: 'mail-tk' }));
+    mocked.loginWithEmailVerifyCode.mockResolvedValue(
+      ok({ ResponseData: 'mail-tk' }),
+    );
     const ctx = context();
     await runIdentityChoice(
       'C3',
-      params({ identity: 'li@example.com', verifyCode: '654321', loginType: 1 }),
+      params({
+        identity: 'li@example.com',
+        verifyCode: '654321',
+        loginType: 1,
+      }),
       ctx,
     );
     expect(mocked.loginWithEmailVerifyCode).toHaveBeenCalledWith({
@@ -128,7 +166,9 @@ describe('a code login with several identities', () => {
       LoginType: 1,
       CompanyCode: 'C3',
     });
-    expect(appSave).toHaveBeenCalledWith('mail-tk', 'li@example.com', { ResponseData: 'mail-tk' });
+    expect(appSave).toHaveBeenCalledWith('mail-tk', 'li@example.com', {
+      ResponseData: 'mail-tk',
+    });
     expect(ctx.toHome).toHaveBeenCalled();
   });
 

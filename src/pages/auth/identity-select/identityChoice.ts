@@ -11,7 +11,11 @@ import {
   type EmailVerifyCodeLoginBody,
 } from '../authService';
 import { getLoginToken, getPasswordLoginResult } from '../loginRecord';
-import { getIdentityCompanyCode, isUnitIdentity, readUserInfos } from './identityCards';
+import {
+  getIdentityCompanyCode,
+  isUnitIdentity,
+  readUserInfos,
+} from './identityCards';
 
 /** The personal workbench cannot be chosen yet. */
 export const PERSONAL_WORKBENCH_CLOSED = '个人工作台暂未开放';

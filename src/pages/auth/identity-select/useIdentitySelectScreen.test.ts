@@ -47,7 +47,9 @@ const render = (extra: object = {}) =>
   );
 
 it('shows no card for an empty list', () => {
-  const { result } = renderHook(() => useIdentitySelectScreen({ userInfos: [] }));
+  const { result } = renderHook(() =>
+    useIdentitySelectScreen({ userInfos: [] }),
+  );
   expect(result.current.cards).toEqual([]);
 });
 
@@ -72,7 +74,11 @@ it('runs one choice at a time, marks its card, and is ready again after a failur
   const { result } = render();
   act(() => result.current.choose(userInfos[0]!));
   expect(result.current.choiceRunning).toBe(true);
-  expect(result.current.cards.map(c => c.running)).toEqual([true, false, false]);
+  expect(result.current.cards.map(c => c.running)).toEqual([
+    true,
+    false,
+    false,
+  ]);
 
   act(() => result.current.choose(userInfos[0]!));
   act(() => result.current.choose(userInfos[2]!));
@@ -100,6 +106,10 @@ it.each([
   mockNavigation.canGoBack.mockReturnValue(canGoBack);
   const { result } = render();
   act(() => result.current.close());
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
-  expect(mockRouteNavigation.toLogin).toHaveBeenCalledTimes(expected === 'toLogin' ? 1 : 0);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(
+    expected === 'goBack' ? 1 : 0,
+  );
+  expect(mockRouteNavigation.toLogin).toHaveBeenCalledTimes(
+    expected === 'toLogin' ? 1 : 0,
+  );
 });

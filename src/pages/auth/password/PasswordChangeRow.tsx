@@ -88,7 +88,14 @@ const useStyles = createQvStyles(size =>
     },
     input: { flex: 1, paddingVertical: size(10) },
     eye: { paddingLeft: size(12) },
-    eyeIcon: { width: size(24), height: size(24), tintColor: Colors.color_qv_100 },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.color_line },
+    eyeIcon: {
+      width: size(24),
+      height: size(24),
+      tintColor: Colors.color_qv_100,
+    },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Colors.color_line,
+    },
   }),
 );

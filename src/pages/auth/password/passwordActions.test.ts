@@ -28,7 +28,13 @@ const clearApp = jest.mocked(clearLoginState);
 const toast = jest.mocked(showToast);
 const t = (k: string) => k;
 const ok = (fields: Record<string, unknown> = {}) =>
-  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData: null, ...fields } as never);
+  ({
+    IsSuccess: true,
+    ErrorCode: 0,
+    ErrMsg: '',
+    ResultData: null,
+    ...fields,
+  } as never);
 
 afterEach(() => {
   clearPendingPasswordChange();
@@ -37,10 +43,14 @@ afterEach(() => {
 
 describe('runAccountCheck', () => {
   it('looks up the trimmed name and goes on to recovery by phone with it', async () => {
-    mocked.checkAccountExists.mockResolvedValue(ok({ ResultData: { IsExist: true } }));
+    mocked.checkAccountExists.mockResolvedValue(
+      ok({ ResultData: { IsExist: true } }),
+    );
     const navigation = { push: jest.fn() };
     await runAccountCheck('  li.lei ', { navigation, t });
-    expect(mocked.checkAccountExists).toHaveBeenCalledWith({ UserName: 'li.lei' });
+    expect(mocked.checkAccountExists).toHaveBeenCalledWith({
+      UserName: 'li.lei',
+    });
     expect(navigation.push).toHaveBeenCalledWith('Login', {
       loginMode: 'forgotPasswordSms',
       forgotUsername: 'li.lei',
@@ -79,7 +89,10 @@ it('runPasswordReset sends the code and the hash of the trimmed password, then r
 });
 
 describe('runPasswordChange', () => {
-  const passwords = { currentPassword: ' old12345 ', newPassword: ' new12345 ' };
+  const passwords = {
+    currentPassword: ' old12345 ',
+    newPassword: ' new12345 ',
+  };
 
   it('before any login: sends name and both hashes, then clears and returns to login', async () => {
     mocked.modifyLoginRequiredPassword.mockResolvedValue(ok());
@@ -109,7 +122,10 @@ describe('runPasswordChange', () => {
       { toLogin: jest.fn(), t },
     );
     expect(mocked.modifyAuthenticatedPassword).toHaveBeenCalledWith(
-      { OldPassword: encryptToSHA('old12345'), NewPassword: encryptToSHA('new12345') },
+      {
+        OldPassword: encryptToSHA('old12345'),
+        NewPassword: encryptToSHA('new12345'),
+      },
       sent,
     );
     // The policy step had stored this login; it goes all the same.
@@ -131,7 +147,9 @@ describe('runPasswordChange', () => {
       { mode: 'authenticated', username: '', ...passwords },
       { toLogin: jest.fn(), t },
     );
-    expect(mocked.modifyAuthenticatedPassword.mock.calls[0]![1]).toBe('held-tk');
+    expect(mocked.modifyAuthenticatedPassword.mock.calls[0]![1]).toBe(
+      'held-tk',
+    );
     expect(storeSave).toHaveBeenCalledWith('held-tk', 'li.lei', record);
     expect(storeSave.mock.invocationCallOrder[0]!).toBeLessThan(
       clearApp.mock.invocationCallOrder[0]!,
@@ -141,8 +159,14 @@ describe('runPasswordChange', () => {
 
   it('a failed change keeps the held login in memory and stores nothing', async () => {
     const storeSave = jest.spyOn(sharedMMKVStorage, 'saveLoginState');
-    setPendingPasswordChange({ token: 'held-tk', username: 'li.lei', record: {} });
-    mocked.modifyAuthenticatedPassword.mockRejectedValue(new Error('wrong password'));
+    setPendingPasswordChange({
+      token: 'held-tk',
+      username: 'li.lei',
+      record: {},
+    });
+    mocked.modifyAuthenticatedPassword.mockRejectedValue(
+      new Error('wrong password'),
+    );
     const toLogin = jest.fn();
     await expect(
       runPasswordChange(

@@ -21,10 +21,7 @@ type Translate = (key: string) => string;
 /** The forgotten password's account: when it exists, recovery goes on by phone. */
 export async function runAccountCheck(
   name: string,
-  {
-    navigation,
-    t,
-  }: { navigation: Pick<AppNavigation, 'push'>; t: Translate },
+  { navigation, t }: { navigation: Pick<AppNavigation, 'push'>; t: Translate },
 ): Promise<void> {
   const username = name.trim();
   const answer = await checkAccountExists({ UserName: username });

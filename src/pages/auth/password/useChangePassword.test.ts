@@ -29,7 +29,8 @@ const mocked = jest.mocked(service);
 const alert = jest.mocked(showPolicyAlert);
 const toast = jest.mocked(showToast);
 const flush = () => act(async () => {});
-const ok = () => ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData: null } as never);
+const ok = () =>
+  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData: null } as never);
 
 function renderFilled(params: object, values: [string, string, string]) {
   const view = renderHook(() => useChangePassword(params as never));
@@ -42,7 +43,11 @@ function renderFilled(params: object, values: [string, string, string]) {
 }
 const lastAlert = () => alert.mock.calls.at(-1)![0] as PolicyAlertOptions;
 const press = (label: string) =>
-  act(() => lastAlert().buttons.find(b => b.text === label)!.onPress?.());
+  act(() =>
+    lastAlert()
+      .buttons.find(b => b.text === label)!
+      .onPress?.(),
+  );
 
 beforeEach(() => {
   mocked.modifyLoginRequiredPassword.mockResolvedValue(ok());
@@ -50,14 +55,22 @@ beforeEach(() => {
 });
 
 it('refuses a new password equal to the current one before asking', () => {
-  const { result } = renderFilled({ mode: 'authenticated' }, ['abcd1234', 'abcd1234', 'abcd1234']);
+  const { result } = renderFilled({ mode: 'authenticated' }, [
+    'abcd1234',
+    'abcd1234',
+    'abcd1234',
+  ]);
   act(() => result.current.confirm());
   expect(toast).toHaveBeenCalledWith('OldAndNewPasswordsMustNotBeTheSame');
   expect(alert).not.toHaveBeenCalled();
 });
 
 it('validates the trimmed texts', () => {
-  const { result } = renderFilled({ mode: 'authenticated' }, [' old12345', ' new12345 ', 'new12345  ']);
+  const { result } = renderFilled({ mode: 'authenticated' }, [
+    ' old12345',
+    ' new12345 ',
+    'new12345  ',
+  ]);
   act(() => result.current.confirm());
   expect(toast).not.toHaveBeenCalled();
   expect(lastAlert()).toMatchObject({
@@ -67,7 +80,11 @@ it('validates the trimmed texts', () => {
 });
 
 it('cancelling the confirmation sends nothing', async () => {
-  const { result } = renderFilled({ mode: 'loginRequired', username: 'li' }, ['old12345', 'new12345', 'new12345']);
+  const { result } = renderFilled({ mode: 'loginRequired', username: 'li' }, [
+    'old12345',
+    'new12345',
+    'new12345',
+  ]);
   act(() => result.current.confirm());
   press('Cancel');
   await flush();
@@ -77,32 +94,49 @@ it('cancelling the confirmation sends nothing', async () => {
 it.each([
   ['loginRequired', { mode: 'loginRequired', username: 'li.lei' }],
   ['authenticated', { mode: 'authenticated' }],
-])('in mode %s confirming changes once and returns to login', async (mode, params) => {
-  const { result } = renderFilled(params, ['old12345', 'new12345', 'new12345']);
-  act(() => result.current.confirm());
-  press('Confirm');
-  press('Confirm');
-  expect(result.current.busy).toBe(true);
-  await flush();
-  const call =
-    mode === 'loginRequired'
-      ? mocked.modifyLoginRequiredPassword
-      : mocked.modifyAuthenticatedPassword;
-  expect(call).toHaveBeenCalledTimes(1);
-  expect(call.mock.calls[0]![0]).toMatchObject({ NewPassword: encryptToSHA('new12345') });
-  expect(mockRouteNavigation.toLogin).toHaveBeenCalledTimes(1);
-  expect(result.current.busy).toBe(false);
-});
+])(
+  'in mode %s confirming changes once and returns to login',
+  async (mode, params) => {
+    const { result } = renderFilled(params, [
+      'old12345',
+      'new12345',
+      'new12345',
+    ]);
+    act(() => result.current.confirm());
+    press('Confirm');
+    press('Confirm');
+    expect(result.current.busy).toBe(true);
+    await flush();
+    const call =
+      mode === 'loginRequired'
+        ? mocked.modifyLoginRequiredPassword
+        : mocked.modifyAuthenticatedPassword;
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call.mock.calls[0]![0]).toMatchObject({
+      NewPassword: encryptToSHA('new12345'),
+    });
+    expect(mockRouteNavigation.toLogin).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+  },
+);
 
 it('enables confirm only with three non-blank fields', () => {
-  const { result } = renderFilled({ mode: 'authenticated' }, ['old12345', 'new12345', '  ']);
+  const { result } = renderFilled({ mode: 'authenticated' }, [
+    'old12345',
+    'new12345',
+    '  ',
+  ]);
   expect(result.current.canSubmit).toBe(false);
   act(() => result.current.setValue('repeated', 'x'));
   expect(result.current.canSubmit).toBe(true);
 });
 
 it('masks a field again when it is emptied', () => {
-  const { result } = renderFilled({ mode: 'authenticated' }, ['old12345', '', '']);
+  const { result } = renderFilled({ mode: 'authenticated' }, [
+    'old12345',
+    '',
+    '',
+  ]);
   act(() => result.current.toggleVisible('current'));
   expect(result.current.visible.current).toBe(true);
   act(() => result.current.setValue('current', ''));

@@ -2,7 +2,11 @@ import React from 'react';
 import { AppStack } from '../../../app/AppStack';
 import { createPageResultRegistry } from '../../../app/navigation/pageResults';
 import { eagerScreen } from '../../../app/routes/screenEntries';
-import { flush, probeEntry, probes } from '../../../app/testing/renderTestStack';
+import {
+  flush,
+  probeEntry,
+  probes,
+} from '../../../app/testing/renderTestStack';
 import {
   act,
   fireEvent,
@@ -60,13 +64,17 @@ afterEach(() => jest.useRealTimers());
 it('registers after consent from the sheet, ends on the success page and then the login page', async () => {
   renderRegistration({ phone: '13800000099' });
   await flush();
-  expect(screen.getByTestId('register-contactPhone-input').props.value).toBe('13800000099');
+  expect(screen.getByTestId('register-contactPhone-input').props.value).toBe(
+    '13800000099',
+  );
   type('register-companyName-input', '北辰科技');
   type('register-contactName-input', '李雷');
   await press('register-submit');
 
   expect(screen.getByTestId('register-consent-sheet')).toBeTruthy();
-  expect(screen.getByTestId('register-consent-service-link')).toHaveTextContent('ServiceAgreement');
+  expect(screen.getByTestId('register-consent-service-link')).toHaveTextContent(
+    'ServiceAgreement',
+  );
   await press('register-consent-confirm');
   await frame();
   await flush();

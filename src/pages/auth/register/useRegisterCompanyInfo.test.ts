@@ -22,7 +22,8 @@ jest.mock('../../../core/overlay', () => ({
 
 const mocked = jest.mocked(service);
 const toast = jest.mocked(showToast);
-const ok = () => ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData: null } as never);
+const ok = () =>
+  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData: null } as never);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -65,7 +66,9 @@ it('marks empty and blank fields only after the first submit, and sends nothing'
     contactName: true,
     contactPhone: false,
   });
-  expect(toast).toHaveBeenCalledWith('PleaseEnterAccurateAndCompleteUnitInformation');
+  expect(toast).toHaveBeenCalledWith(
+    'PleaseEnterAccurateAndCompleteUnitInformation',
+  );
   expect(result.current.sheetVisible).toBe(false);
   expect(mocked.registerCompanyInfo).not.toHaveBeenCalled();
 });

@@ -129,4 +129,6 @@ export function useRegisterCompanyInfo(params: RegisterCompanyInfoParams) {
   };
 }
 
-export type RegisterCompanyInfoModel = ReturnType<typeof useRegisterCompanyInfo>;
+export type RegisterCompanyInfoModel = ReturnType<
+  typeof useRegisterCompanyInfo
+>;

@@ -83,13 +83,23 @@ it('logs in, binds with that login’s token, logs in by platform, saves and goe
 it('names the login by the typed name when the platform record has none', async () => {
   mocked.loginWithThirdParty.mockResolvedValue(ok({ ResponseData: 'wx-tk' }));
   await runThirdPartyBinding(input, context());
-  expect(appSave).toHaveBeenCalledWith('wx-tk', 'li.lei', { ResponseData: 'wx-tk' });
+  expect(appSave).toHaveBeenCalledWith('wx-tk', 'li.lei', {
+    ResponseData: 'wx-tk',
+  });
 });
 
 describe('a password login that cannot bind', () => {
   it.each([
-    ['needs a second factor', { NeedVerifyCode: true, ShowTips: 'Code sent to 138****0000' }, 'Code sent to 138****0000'],
-    ['needs a second factor, without a hint', { NeedVerifyCode: true, ShowTips: '' }, 'Dysfunction'],
+    [
+      'needs a second factor',
+      { NeedVerifyCode: true, ShowTips: 'Code sent to 138****0000' },
+      'Code sent to 138****0000',
+    ],
+    [
+      'needs a second factor, without a hint',
+      { NeedVerifyCode: true, ShowTips: '' },
+      'Dysfunction',
+    ],
     ['gives no record', null, 'Dysfunction'],
   ])('%s: toast, and no binding is sent', async (_c, record, message) => {
     mocked.loginWithPassword.mockResolvedValue(ok(record));
@@ -103,7 +113,9 @@ describe('a password login that cannot bind', () => {
 describe('failures after the password login', () => {
   it('a failed binding stops before the platform login', async () => {
     mocked.bindThirdPartyAccount.mockRejectedValue(new Error('bind failed'));
-    await expect(runThirdPartyBinding(input, context())).rejects.toThrow('bind failed');
+    await expect(runThirdPartyBinding(input, context())).rejects.toThrow(
+      'bind failed',
+    );
     expect(mocked.loginWithThirdParty).not.toHaveBeenCalled();
     expect(appSave).not.toHaveBeenCalled();
   });
@@ -112,19 +124,26 @@ describe('failures after the password login', () => {
     ['no record', null],
     ['a record still marked unbound', { IsBind: false, Token: 'wx-tk' }],
     ['a record without token', { UserName: 'lilei@corp' }],
-  ])('a platform login with %s shows Dysfunction and saves nothing', async (_c, record) => {
-    mocked.loginWithThirdParty.mockResolvedValue(ok(record));
-    const ctx = context();
-    await runThirdPartyBinding(input, ctx);
-    expect(toast).toHaveBeenCalledWith('Dysfunction');
-    expect(appSave).not.toHaveBeenCalled();
-    expect(storeSave).not.toHaveBeenCalled();
-    expect(ctx.toHome).not.toHaveBeenCalled();
-  });
+  ])(
+    'a platform login with %s shows Dysfunction and saves nothing',
+    async (_c, record) => {
+      mocked.loginWithThirdParty.mockResolvedValue(ok(record));
+      const ctx = context();
+      await runThirdPartyBinding(input, ctx);
+      expect(toast).toHaveBeenCalledWith('Dysfunction');
+      expect(appSave).not.toHaveBeenCalled();
+      expect(storeSave).not.toHaveBeenCalled();
+      expect(ctx.toHome).not.toHaveBeenCalled();
+    },
+  );
 });
 
 it('with two identities: store save, and the identity page alone on the stack', async () => {
-  const record = { Token: 'wx-tk', UserName: 'lilei@corp', UserInfos: [{ UserType: 0 }, { UserType: 1 }] };
+  const record = {
+    Token: 'wx-tk',
+    UserName: 'lilei@corp',
+    UserInfos: [{ UserType: 0 }, { UserType: 1 }],
+  };
   mocked.loginWithThirdParty.mockResolvedValue(ok(record));
   const ctx = context();
   await runThirdPartyBinding(input, ctx);

@@ -25,12 +25,17 @@ const params = {
 it.each([
   ['wechat', 'Wechat'],
   ['qq', 'QQ'],
-])('describes the %s binding with its label as the first value', (platform, label) => {
-  const { result } = renderHook(() => useThirdPartyBindAccount({ ...params, platform }));
-  expect(result.current.description).toBe(
-    `ThirdPartyBindAccountDescription({"a":"${label}"})`,
-  );
-});
+])(
+  'describes the %s binding with its label as the first value',
+  (platform, label) => {
+    const { result } = renderHook(() =>
+      useThirdPartyBindAccount({ ...params, platform }),
+    );
+    expect(result.current.description).toBe(
+      `ThirdPartyBindAccountDescription({"a":"${label}"})`,
+    );
+  },
+);
 
 it('offers the hinted login name and waits for both fields', async () => {
   const { result } = renderHook(() => useThirdPartyBindAccount(params));
@@ -40,7 +45,10 @@ it('offers the hinted login name and waits for both fields', async () => {
   act(() => result.current.bind());
   expect(mocked.loginWithPassword).not.toHaveBeenCalled();
 
-  mocked.loginWithPassword.mockResolvedValue({ IsSuccess: true, ResultData: null } as never);
+  mocked.loginWithPassword.mockResolvedValue({
+    IsSuccess: true,
+    ResultData: null,
+  } as never);
   act(() => result.current.setPassword('pw'));
   act(() => result.current.bind());
   act(() => result.current.bind());
