@@ -1,4 +1,5 @@
 import {
+  leadInConsentParts,
   splitAgreementContent,
   splitConsentRowContent,
 } from './agreementSplit';
@@ -56,5 +57,24 @@ describe('splitConsentRowContent', () => {
       privacyPolicy: '隐私政策',
       suffix: '》',
     });
+  });
+});
+
+describe('leadInConsentParts', () => {
+  it.each([
+    [
+      ['I Have Read and Agree', 'Service Agreement', 'Privacy Policy', 'and'],
+      'I Have Read and Agree Service Agreement and Privacy Policy',
+    ],
+    [
+      ['我已阅读并同意', '服务协议', '隐私政策', '和'],
+      '我已阅读并同意服务协议和隐私政策',
+    ],
+  ] as const)('joins %j into %j', (pieces, text) => {
+    const [leadIn, service, privacy, and] = pieces;
+    const parts = leadInConsentParts(leadIn, service, privacy, and);
+    expect(Object.values(parts).join('')).toBe(text);
+    expect(parts.serviceAgreement).toBe(pieces[1]);
+    expect(parts.privacyPolicy).toBe(pieces[2]);
   });
 });

@@ -85,18 +85,22 @@ export function splitConsentRowContent(
 }
 
 /**
- * A consent text made of a lead-in followed at once by the two titles, as
- * the registration page's row has it.
+ * A consent text made of a lead-in followed by the two titles, as the
+ * registration page's row has it. The titles are joined by the language's
+ * "and", and in languages that write spaces between words the pieces are
+ * spaced, so the two links never read as one.
  */
 export function leadInConsentParts(
   leadIn: string,
   serviceTitle: string,
   privacyTitle: string,
+  and: string,
 ): AgreementContentParts {
+  const spaced = /[A-Za-z]$/.test(leadIn.trim());
   return {
-    prefix: leadIn,
+    prefix: spaced ? `${leadIn.trimEnd()} ` : leadIn,
     serviceAgreement: serviceTitle,
-    connector: '',
+    connector: spaced ? ` ${and.trim()} ` : and,
     privacyPolicy: privacyTitle,
     suffix: '',
   };

@@ -101,6 +101,7 @@ const useStyles = createQvStyles(size =>
       color: Colors.color_text_0,
     },
     forgot: {
+      flexShrink: 0,
       marginLeft: size(8),
       fontSize: size(13),
       color: Colors.color_theme_300,

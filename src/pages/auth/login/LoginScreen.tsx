@@ -157,7 +157,10 @@ const useStyles = createQvStyles(size =>
     submit: { marginTop: size(24) },
     links: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
+      columnGap: size(16),
+      rowGap: size(8),
       marginTop: size(16),
     },
     link: { fontSize: size(13), color: Colors.color_qv_400 },

@@ -23,6 +23,7 @@ export function AgreementConfirmBottomSheet({
       content={content}
       onDismiss={onDismiss}
       onConfirm={onConfirm}
+      buttonTextLines={2}
     />
   );
 }

@@ -108,6 +108,7 @@ export function RegisterCompanyInfoScreen() {
           t('IHaveReadAndAgree'),
           serviceTitle,
           privacyTitle,
+          t('And'),
         )}
         onServiceAgreementPress={openService}
         onPrivacyPolicyPress={openPrivacy}
