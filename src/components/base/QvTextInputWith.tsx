@@ -82,6 +82,9 @@ const useStyles = createQvStyles(size => ({
   } satisfies ViewStyle,
   input: {
     flex: 1,
+    // Lets the field give way to the slots beside it (a browser input keeps
+    // its intrinsic width otherwise).
+    minWidth: 0,
     margin: 0,
     paddingVertical: 0,
   } satisfies TextStyle,
