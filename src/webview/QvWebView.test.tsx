@@ -15,60 +15,45 @@ import { configureApiHost } from '../core/config/apiHost';
 import { useOverlayStore } from '../core/overlay';
 import { apiRequest } from '../core/request';
 import { ApiResponseError } from '../core/request/apiErrors';
+import {
+  answerSiteAuth,
+  latestWebView,
+  pageMessage,
+  webViewMock,
+} from '../test-utils/webViewDoubles';
 import { QvWebView } from './QvWebView';
 import type { QvWebViewHandle, QvWebViewProps } from './webViewTypes';
 
-jest.mock('../core/request', () => ({
-  ...jest.requireActual('../core/request'),
-  apiRequest: jest.fn(),
-}));
-
-type MockInstance = {
-  props: Record<string, any>;
-  injectJavaScript: jest.Mock;
-  goBack: jest.Mock;
-};
-const { webViewMock } = jest.requireMock('react-native-webview') as {
-  webViewMock: {
-    latest?: MockInstance;
-    instances: MockInstance[];
-    reset(): void;
-  };
-};
+jest.mock('../core/request', () =>
+  require('../test-utils/moduleDoubles').requestWithApiDouble(),
+);
 
 const API = 'https://api.example.com';
 const PAGE = `${API}/module/a?authtype=1`;
 const AUTHORISED = `${PAGE}&ticket=T`;
 
-function web(): MockInstance {
-  const instance = webViewMock.latest;
-  if (!instance) {
-    throw new Error('no web view');
-  }
-  return instance;
-}
-
 function emit(name: string, nativeEvent: object) {
   act(() => {
-    web().props[name]({ nativeEvent });
+    latestWebView().props[name]({ nativeEvent });
   });
 }
 
 function navState(state: object) {
   act(() => {
-    web().props.onNavigationStateChange(state);
+    latestWebView().props.onNavigationStateChange(state);
   });
 }
 
 function post(data: object, url = AUTHORISED) {
-  emit('onMessage', {
-    data: JSON.stringify({ channel: 'orvane-webview', ...data }),
-    url,
+  act(() => {
+    latestWebView().props.onMessage(pageMessage(data, url));
   });
 }
 
 function scripts(): string[] {
-  return web().injectJavaScript.mock.calls.map(call => call[0] as string);
+  return latestWebView().injectJavaScript.mock.calls.map(
+    call => call[0] as string,
+  );
 }
 
 async function show(props: Partial<QvWebViewProps> = {}) {
@@ -83,15 +68,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   webViewMock.reset();
   configureApiHost(API);
-  jest.mocked(apiRequest).mockImplementation(
-    async options =>
-      ({
-        IsSuccess: true,
-        ResultData: `${
-          (options.data as { callbackUrl: string }).callbackUrl
-        }&ticket=T`,
-      } as never),
-  );
+  answerSiteAuth('&ticket=T');
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -104,14 +81,14 @@ afterEach(() => {
 describe('QvWebView loading', () => {
   it('loads the authorised address with the page script and the user-agent suffix', async () => {
     await show();
-    expect(web().props.source).toEqual({ uri: AUTHORISED });
-    expect(web().props.injectedJavaScriptBeforeContentLoaded).toContain(
-      'orvane-webview',
-    );
-    expect(web().props.applicationNameForUserAgent).toMatch(
+    expect(latestWebView().props.source).toEqual({ uri: AUTHORISED });
+    expect(
+      latestWebView().props.injectedJavaScriptBeforeContentLoaded,
+    ).toContain('orvane-webview');
+    expect(latestWebView().props.applicationNameForUserAgent).toMatch(
       /^;FromRnWap;IOS;orvane;version=/,
     );
-    expect(web().props).toMatchObject({
+    expect(latestWebView().props).toMatchObject({
       javaScriptEnabled: true,
       domStorageEnabled: true,
       geolocationEnabled: true,
@@ -130,7 +107,7 @@ describe('QvWebView loading', () => {
     expect(webViewMock.instances).toHaveLength(0);
     rerender(<QvWebView {...props} url={PAGE} />);
     await act(() => flushPromises(10));
-    expect(web().props.source).toEqual({ uri: AUTHORISED });
+    expect(latestWebView().props.source).toEqual({ uri: AUTHORISED });
   });
 
   it.each([
@@ -148,7 +125,7 @@ describe('QvWebView loading', () => {
     fireEvent.press(screen.getByTestId('qv-webview-retry'));
     await act(() => flushPromises(10));
     expect(apiRequest).toHaveBeenCalledTimes(2);
-    expect(web().props.source).toEqual({ uri: AUTHORISED });
+    expect(latestWebView().props.source).toEqual({ uri: AUTHORISED });
   });
 
   it('only the latest authorisation counts', async () => {
@@ -165,7 +142,9 @@ describe('QvWebView loading', () => {
       first({ IsSuccess: true, ResultData: `${API}/stale` });
       await flushPromises(10);
     });
-    expect(web().props.source).toEqual({ uri: `${API}/module/b&ticket=T` });
+    expect(latestWebView().props.source).toEqual({
+      uri: `${API}/module/b&ticket=T`,
+    });
   });
 
   it('covers the page until the first load has settled, not for later navigations', async () => {
@@ -225,7 +204,9 @@ describe('QvWebView native view', () => {
       .mockImplementation(name => registered && name === 'QvRNCWebView');
     await show();
     // The library's own view is taken when no component is given.
-    expect(web().props.nativeConfig?.component?.displayName).toBe(component);
+    expect(latestWebView().props.nativeConfig?.component?.displayName).toBe(
+      component,
+    );
     if (os === 'android') {
       expect(hasConfig).toHaveBeenCalledWith('QvRNCWebView');
     }
@@ -245,7 +226,7 @@ describe('QvWebView navigation', () => {
     const { props } = await show();
     let answer: boolean | undefined;
     act(() => {
-      answer = web().props.onShouldStartLoadWithRequest({
+      answer = latestWebView().props.onShouldStartLoadWithRequest({
         url,
         navigationType: 'click',
         isTopFrame: true,
@@ -319,7 +300,7 @@ describe('QvWebView bridge', () => {
     };
     navState({ url: AUTHORISED, canGoBack: true, loading: false });
     post(back);
-    expect(web().goBack).toHaveBeenCalledTimes(1);
+    expect(latestWebView().goBack).toHaveBeenCalledTimes(1);
     navState({ url: AUTHORISED, canGoBack: false, loading: false });
     post(back);
     expect(props.onClose).toHaveBeenCalledTimes(1);
@@ -386,7 +367,7 @@ describe('QvWebView back probe', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(exit).not.toHaveBeenCalled();
     expect(props.onClose).not.toHaveBeenCalled();
-    expect(web().goBack).not.toHaveBeenCalled();
+    expect(latestWebView().goBack).not.toHaveBeenCalled();
   });
 
   it('a page that does not handle back runs the exit action, or steps back in its history', async () => {
@@ -396,7 +377,7 @@ describe('QvWebView back probe', () => {
 
     webViewMock.reset();
     const second = await probeWith(false, true);
-    expect(web().goBack).toHaveBeenCalledTimes(1);
+    expect(latestWebView().goBack).toHaveBeenCalledTimes(1);
     expect(second.exit).not.toHaveBeenCalled();
   });
 
@@ -453,18 +434,14 @@ describe('iOS back capability', () => {
 
   it('with two web views, removing the upper one reports the one that remains', async () => {
     const lower = await show();
-    const lowerWeb = web();
+    const lowerWeb = latestWebView();
     act(() => {
-      lowerWeb.props.onMessage({
-        nativeEvent: {
-          data: JSON.stringify({
-            channel: 'orvane-webview',
-            method: 'backCapabilityChanged',
-            args: [false],
-          }),
-          url: AUTHORISED,
-        },
-      });
+      lowerWeb.props.onMessage(
+        pageMessage(
+          { method: 'backCapabilityChanged', args: [false] },
+          AUTHORISED,
+        ),
+      );
     });
     const upper = await show();
     upper.unmount();

@@ -1,29 +1,22 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../test-utils/render';
-import { flushPromises } from '../../jest/deferred';
-import { AppStack } from '../app/AppStack';
-import { createPageResultRegistry } from '../app/navigation/pageResults';
+import { act, fireEvent, screen } from '../test-utils/render';
 import { eagerScreen } from '../app/routes/screenEntries';
 import { configureApiHost } from '../core/config/apiHost';
-import { apiRequest } from '../core/request';
+import { renderPageStack } from '../test-utils/pageStack';
+import {
+  answerSiteAuth,
+  latestWebView,
+  pageMessage,
+  settleWebViewStack,
+  webViewMock,
+} from '../test-utils/webViewDoubles';
 import { QvWebViewModal } from './QvWebViewModal';
 
-jest.mock('../core/request', () => ({
-  ...jest.requireActual('../core/request'),
-  apiRequest: jest.fn(),
-}));
-
-type MockInstance = { props: Record<string, any>; injectJavaScript: jest.Mock };
-const { webViewMock } = jest.requireMock('react-native-webview') as {
-  webViewMock: { latest?: MockInstance; reset(): void };
-};
+jest.mock('../core/request', () =>
+  require('../test-utils/moduleDoubles').requestWithApiDouble(),
+);
 
 const API = 'https://api.example.com';
 const closed = jest.fn();
@@ -51,41 +44,22 @@ function PushedPage(): React.JSX.Element {
   return <Text>{`pushed:${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function flush() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await flushPromises(5);
-    });
-  }
-}
-
 async function start() {
-  renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName="MainTab"
-      containerMode="standalone"
-      screens={{
-        MainTab: eagerScreen(SheetHost),
-        WebView: eagerScreen(PushedPage),
-      }}
-    />,
-  );
-  await flush();
+  renderPageStack({
+    initialRouteName: 'MainTab',
+    screens: {
+      MainTab: eagerScreen(SheetHost),
+      WebView: eagerScreen(PushedPage),
+    },
+  });
+  await settleWebViewStack();
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   webViewMock.reset();
   configureApiHost(API);
-  jest.mocked(apiRequest).mockImplementation(
-    async options =>
-      ({
-        IsSuccess: true,
-        ResultData: (options.data as { callbackUrl: string }).callbackUrl,
-      } as never),
-  );
+  answerSiteAuth();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -98,7 +72,7 @@ describe('QvWebViewModal', () => {
       uri: `${API}/trainverify/video`,
     });
     fireEvent.press(screen.getByText('关闭'));
-    await flush();
+    await settleWebViewStack();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Verify')).toBeNull();
   });
@@ -112,16 +86,15 @@ describe('QvWebViewModal', () => {
   it('a verification result closes the sheet', async () => {
     await start();
     await act(async () => {
-      webViewMock.latest?.props.onMessage({
-        nativeEvent: {
-          data: JSON.stringify({
-            channel: 'orvane-webview',
+      latestWebView().props.onMessage(
+        pageMessage(
+          {
             method: 'sendMessageToParent',
             args: ['{"type":"To_Verify_Result","isSuccess":true}'],
-          }),
-          url: `${API}/trainverify/video`,
-        },
-      });
+          },
+          `${API}/trainverify/video`,
+        ),
+      );
     });
     expect(closed).toHaveBeenCalledTimes(1);
   });
@@ -129,10 +102,9 @@ describe('QvWebViewModal', () => {
   it('a command to open another address closes the sheet first, then shows a full page', async () => {
     await start();
     await act(async () => {
-      webViewMock.latest?.props.onMessage({
-        nativeEvent: {
-          data: JSON.stringify({
-            channel: 'orvane-webview',
+      latestWebView().props.onMessage(
+        pageMessage(
+          {
             method: 'sendMessageToParent',
             args: [
               JSON.stringify({
@@ -141,14 +113,14 @@ describe('QvWebViewModal', () => {
                 isSupportStatusBar: true,
               }),
             ],
-          }),
-          url: `${API}/trainverify/video`,
-        },
-      });
+          },
+          `${API}/trainverify/video`,
+        ),
+      );
     });
     expect(closed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/^pushed:/)).toBeNull();
-    await flush();
+    await settleWebViewStack();
     expect(
       screen.getByText(
         `pushed:${JSON.stringify({

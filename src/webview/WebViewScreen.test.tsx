@@ -1,19 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../test-utils/render';
-import { flushPromises } from '../../jest/deferred';
-import { AppStack } from '../app/AppStack';
-import {
-  createPageResultRegistry,
-  RESULT_CANCELED,
-  RESULT_OK,
-} from '../app/navigation/pageResults';
+import { act, fireEvent, screen } from '../test-utils/render';
+import { RESULT_CANCELED, RESULT_OK } from '../app/navigation/pageResults';
 import type { RouteName } from '../app/navigation/routeParams';
 import {
   useRouteNavigation,
@@ -21,26 +10,19 @@ import {
 } from '../app/navigation/useRouteNavigation';
 import { eagerScreen } from '../app/routes/screenEntries';
 import { configureApiHost } from '../core/config/apiHost';
-import { apiRequest } from '../core/request';
+import { renderPageStack } from '../test-utils/pageStack';
+import {
+  answerSiteAuth,
+  latestWebView,
+  pageMessage,
+  settleWebViewStack,
+  webViewMock,
+} from '../test-utils/webViewDoubles';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('../core/request', () => ({
-  ...jest.requireActual('../core/request'),
-  apiRequest: jest.fn(),
-}));
-
-type MockInstance = {
-  props: Record<string, any>;
-  injectJavaScript: jest.Mock;
-  goBack: jest.Mock;
-};
-const { webViewMock } = jest.requireMock('react-native-webview') as {
-  webViewMock: {
-    latest?: MockInstance;
-    instances: MockInstance[];
-    reset(): void;
-  };
-};
+jest.mock('../core/request', () =>
+  require('../test-utils/moduleDoubles').requestWithApiDouble(),
+);
 
 const API = 'https://api.example.com';
 const PAGE = `${API}/module/a`;
@@ -53,62 +35,36 @@ function HomeProbe(): React.JSX.Element {
   return <Text>{`page:${route.name}`}</Text>;
 }
 
-async function flush() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      // Short steps: the back probe's 400 ms time-out must not run out here.
-      jest.advanceTimersByTime(50);
-      await flushPromises(5);
-    });
-  }
-}
-
 async function start(
   initialRouteName: RouteName = 'MainTab',
   initialParams?: object,
 ) {
-  const registry = createPageResultRegistry();
-  renderWithProviders(
-    <AppStack
-      registry={registry}
-      initialRouteName={initialRouteName}
-      initialParams={initialParams}
-      containerMode="standalone"
-      screens={{
-        MainTab: eagerScreen(HomeProbe),
-        Settings: eagerScreen(HomeProbe),
-        WebView: eagerScreen(WebViewScreen),
-      }}
-    />,
-  );
-  await flush();
-}
-
-function web(): MockInstance {
-  const instance = webViewMock.latest;
-  if (!instance) {
-    throw new Error('no web view');
-  }
-  return instance;
+  renderPageStack({
+    initialRouteName,
+    initialParams,
+    screens: {
+      MainTab: eagerScreen(HomeProbe),
+      Settings: eagerScreen(HomeProbe),
+      WebView: eagerScreen(WebViewScreen),
+    },
+  });
+  await settleWebViewStack();
 }
 
 async function post(data: object) {
   await act(async () => {
-    web().props.onMessage({
-      nativeEvent: {
-        data: JSON.stringify({ channel: 'orvane-webview', ...data }),
-        url: web().props.source.uri,
-      },
-    });
+    latestWebView().props.onMessage(
+      pageMessage(data, latestWebView().props.source.uri),
+    );
   });
-  await flush();
+  await settleWebViewStack();
 }
 
 const command = (record: object) =>
   post({ method: 'sendMessageToParent', args: [JSON.stringify(record)] });
 
 async function answerBackProbe(handled: boolean) {
-  const probe = web()
+  const probe = latestWebView()
     .injectJavaScript.mock.calls.map(call => String(call[0]))
     .filter(text => text.includes('jsOrvaneOnSwipeBack'))
     .pop();
@@ -124,13 +80,7 @@ beforeEach(() => {
   webViewMock.reset();
   home = undefined;
   configureApiHost(API);
-  jest.mocked(apiRequest).mockImplementation(
-    async options =>
-      ({
-        IsSuccess: true,
-        ResultData: (options.data as { callbackUrl: string }).callbackUrl,
-      } as never),
-  );
+  answerSiteAuth();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -146,7 +96,7 @@ describe('WebViewScreen', () => {
     await start('WebView', { url: PAGE, title: 'Fixed' });
     expect(screen.getByText('Fixed')).toBeTruthy();
     act(() =>
-      web().props.onNavigationStateChange({
+      latestWebView().props.onNavigationStateChange({
         url: PAGE,
         title: 'Page title',
         loading: false,
@@ -158,7 +108,7 @@ describe('WebViewScreen', () => {
   it('without a title follows the page title', async () => {
     await start('WebView', { url: PAGE });
     act(() =>
-      web().props.onNavigationStateChange({
+      latestWebView().props.onNavigationStateChange({
         url: PAGE,
         title: 'Page title',
         loading: false,
@@ -175,31 +125,31 @@ describe('WebViewScreen', () => {
       isSupportStatusBar: true,
     });
     expect(screen.queryByText('Hidden')).toBeNull();
-    expect(web().props.injectedJavaScriptBeforeContentLoaded).toContain(
-      'var STATUS_BAR_HEIGHT = 44;',
-    );
+    expect(
+      latestWebView().props.injectedJavaScriptBeforeContentLoaded,
+    ).toContain('var STATUS_BAR_HEIGHT = 44;');
   });
 
   it('the back button asks the page first, then leaves when it did not handle back', async () => {
     await start();
     await act(async () => home!.open('WebView', { url: PAGE, title: 'T' }));
-    await flush();
+    await settleWebViewStack();
     act(() =>
-      web().props.onNavigationStateChange({
+      latestWebView().props.onNavigationStateChange({
         url: PAGE,
         loading: false,
         canGoBack: false,
       }),
     );
     fireEvent.press(screen.getByLabelText(/back|返回/i));
-    await flush();
+    await settleWebViewStack();
     // The probe has been asked; the page is still there until it answers.
     await answerBackProbe(true);
     expect(screen.queryByText('T')).not.toBeNull();
     // Past the press guard of the back button.
     act(() => jest.advanceTimersByTime(700));
     fireEvent.press(screen.getByLabelText(/back|返回/i));
-    await flush();
+    await settleWebViewStack();
     await answerBackProbe(false);
     expect(screen.queryByText('T')).toBeNull();
     expect(onPage('MainTab')).toBe(true);
@@ -211,7 +161,7 @@ describe('WebViewScreen', () => {
     await act(async () => {
       home!.openForResult('WebView', { url: PAGE }, callback);
     });
-    await flush();
+    await settleWebViewStack();
     await command({ type: 'To_Verify_Result', isSuccess: true, ticket: 'x' });
     expect(callback).toHaveBeenCalledWith({
       resultCode: RESULT_OK,
@@ -225,9 +175,9 @@ describe('WebViewScreen', () => {
     await act(async () => {
       home!.openForResult('WebView', { url: PAGE, title: 'T' }, callback);
     });
-    await flush();
+    await settleWebViewStack();
     fireEvent.press(screen.getByLabelText(/back|返回/i));
-    await flush();
+    await settleWebViewStack();
     await answerBackProbe(false);
     expect(callback).toHaveBeenCalledWith({
       resultCode: RESULT_CANCELED,
@@ -241,10 +191,10 @@ describe('WebViewScreen', () => {
     await act(async () => {
       home!.openForResult('WebView', { url: PAGE }, callback);
     });
-    await flush();
-    const first = web();
+    await settleWebViewStack();
+    const first = latestWebView();
     await command({ type: 'To_open_url_close', url: `${API}/module/next` });
-    const second = web();
+    const second = latestWebView();
     expect(second).not.toBe(first);
     expect(second.props.source).toEqual({ uri: `${API}/module/next` });
     expect(callback).not.toHaveBeenCalled();
@@ -258,9 +208,9 @@ describe('WebViewScreen', () => {
   it('opening an address without replacement pushes a new page over this one', async () => {
     await start();
     await act(async () => home!.open('WebView', { url: PAGE, title: 'First' }));
-    await flush();
+    await settleWebViewStack();
     await command({ type: 'To_open_url', url: `${API}/module/next` });
-    expect(web().props.source).toEqual({ uri: `${API}/module/next` });
+    expect(latestWebView().props.source).toEqual({ uri: `${API}/module/next` });
     await post({ method: 'close', args: [] });
     expect(screen.getByText('First')).toBeTruthy();
   });
@@ -272,11 +222,11 @@ describe('WebViewScreen', () => {
   ])('%s ends on %s', async (_name, toHome, method, expected) => {
     await start();
     await act(async () => home!.open('Settings'));
-    await flush();
+    await settleWebViewStack();
     await act(async () =>
       home!.open('WebView', { url: PAGE, title: 'W', toHome }),
     );
-    await flush();
+    await settleWebViewStack();
     await post({ method, args: [] });
     expect(screen.queryByText('W')).toBeNull();
     expect(onPage(expected)).toBe(true);

@@ -1,6 +1,7 @@
 import { configureApiHost, getApiEnv } from '../core/config/apiHost';
 import { apiRequest } from '../core/request';
 import { H5_HOST_FAT, H5_HOST_PRO } from '../core/webPages';
+import { answerSiteAuth } from '../test-utils/webViewDoubles';
 import { resolveWebViewUrl } from './siteAuth';
 import {
   getTrustedWebViewOrigins,
@@ -20,15 +21,7 @@ const H5_PRO_ORIGIN = H5_HOST_PRO.replace(/\/$/, '');
 beforeEach(() => {
   configureApiHost(`${API}/base`);
   jest.mocked(getApiEnv).mockReturnValue('pro');
-  jest.mocked(apiRequest).mockImplementation(
-    async options =>
-      ({
-        IsSuccess: true,
-        ResultData: `${
-          (options.data as { callbackUrl: string }).callbackUrl
-        }&ticket=T`,
-      } as never),
-  );
+  answerSiteAuth('&ticket=T');
 });
 
 describe('trusted origins', () => {

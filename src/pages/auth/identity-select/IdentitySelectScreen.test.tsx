@@ -1,6 +1,3 @@
-import React from 'react';
-import { AppStack } from '../../../app/AppStack';
-import { createPageResultRegistry } from '../../../app/navigation/pageResults';
 import { eagerScreen } from '../../../app/routes/screenEntries';
 import {
   flush,
@@ -8,38 +5,28 @@ import {
   probes,
 } from '../../../app/testing/renderTestStack';
 import { createDeferred } from '../../../../jest/deferred';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/render';
+import { act, fireEvent, screen } from '../../../test-utils/render';
+import { renderPageStack } from '../../../test-utils/pageStack';
 import * as service from '../authService';
 import { IdentitySelectScreen } from './IdentitySelectScreen';
 
 jest.mock('../authService');
-jest.mock('../../../i18n', () => {
-  const actual = jest.requireActual('../../../i18n');
-  const t = (key: string) => key;
-  return { ...actual, useI18n: () => ({ t, language: 'zh-CN', ready: true }) };
-});
+jest.mock('../../../i18n', () =>
+  require('../../../test-utils/moduleDoubles').keyedI18nModule(),
+);
 
 const mocked = jest.mocked(service);
 
 function renderIdentityPage(params: object) {
-  renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName="IdentitySelect"
-      initialParams={params}
-      containerMode="standalone"
-      screens={{
-        IdentitySelect: eagerScreen(IdentitySelectScreen),
-        Login: probeEntry,
-        MainTab: probeEntry,
-      }}
-    />,
-  );
+  renderPageStack({
+    initialRouteName: 'IdentitySelect',
+    initialParams: params,
+    screens: {
+      IdentitySelect: eagerScreen(IdentitySelectScreen),
+      Login: probeEntry,
+      MainTab: probeEntry,
+    },
+  });
 }
 
 beforeEach(() => {

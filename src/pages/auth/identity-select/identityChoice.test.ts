@@ -1,6 +1,10 @@
 import { showToast } from '../../../core/overlay';
 import { sharedMMKVStorage } from '../../../core/storage';
 import { saveLoginState } from '../../../core/stores';
+import {
+  loginActionContext,
+  okAnswer,
+} from '../../../test-utils/fixtures/auth';
 import * as service from '../authService';
 import {
   readIdentitySelectParams,
@@ -10,29 +14,22 @@ import {
 } from './identityChoice';
 
 jest.mock('../authService');
-jest.mock('../../../core/stores', () => ({
-  saveLoginState: jest.fn(async () => {}),
-}));
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../core/stores', () =>
+  require('../../../test-utils/moduleDoubles').loginStateStoresModule(),
+);
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
 
 const mocked = jest.mocked(service);
 const appSave = jest.mocked(saveLoginState);
 const toast = jest.mocked(showToast);
-const ok = (ResultData: unknown = null) =>
-  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData } as never);
 
 const params = (
   fields: Partial<IdentitySelectParams>,
 ): IdentitySelectParams => ({
   ...readIdentitySelectParams(undefined),
   ...fields,
-});
-const context = () => ({
-  toHome: jest.fn(async () => undefined),
-  t: (k: string) => k,
 });
 
 const storedRecord = { Token: 'stored-tk', UserInfos: [{}, {}] };
@@ -98,8 +95,8 @@ describe('switching a stored login (isSwitch, or a password login)', () => {
   ])(
     'toggles %s, then saves the stored login and goes home',
     async (_c, fields, token) => {
-      mocked.toggleAppIdentity.mockResolvedValue(ok());
-      const ctx = context();
+      mocked.toggleAppIdentity.mockResolvedValue(okAnswer());
+      const ctx = loginActionContext();
       await runIdentityChoice('C1', params(fields), ctx);
       expect(mocked.toggleAppIdentity).toHaveBeenCalledWith(
         { LoginType: 1, CompanyCode: 'C1' },
@@ -115,7 +112,7 @@ describe('switching a stored login (isSwitch, or a password login)', () => {
 
   it('neither saves nor goes home when the switch fails', async () => {
     mocked.toggleAppIdentity.mockRejectedValue(new Error('refused'));
-    const ctx = context();
+    const ctx = loginActionContext();
     await expect(
       runIdentityChoice('C1', params({ isSwitch: true, loginType: 2 }), ctx),
     ).rejects.toThrow('refused');
@@ -128,8 +125,8 @@ describe('a code login with several identities', () => {
   const record = { Token: 'unit-tk', UserName: 'li.lei' };
 
   it('sends the SMS code again with the unit and saves only after the answer', async () => {
-    mocked.loginWithPhoneVerifyCode.mockResolvedValue(ok(record));
-    const ctx = context();
+    mocked.loginWithPhoneVerifyCode.mockResolvedValue(okAnswer(record));
+    const ctx = loginActionContext();
     await runIdentityChoice(
       'C2',
       params({ identity: '13800138000', verifyCode: '123456', loginType: 0 }),
@@ -148,9 +145,9 @@ describe('a code login with several identities', () => {
 
   it('sends the e-mail code again with the unit, as the SMS login does', async () => {
     mocked.loginWithEmailVerifyCode.mockResolvedValue(
-      ok({ ResponseData: 'mail-tk' }),
+      okAnswer({ ResponseData: 'mail-tk' }),
     );
-    const ctx = context();
+    const ctx = loginActionContext();
     await runIdentityChoice(
       'C3',
       params({
@@ -173,8 +170,12 @@ describe('a code login with several identities', () => {
   });
 
   it('takes the record’s login name when the page was given none', async () => {
-    mocked.loginWithPhoneVerifyCode.mockResolvedValue(ok(record));
-    await runIdentityChoice('C2', params({ verifyCode: '1' }), context());
+    mocked.loginWithPhoneVerifyCode.mockResolvedValue(okAnswer(record));
+    await runIdentityChoice(
+      'C2',
+      params({ verifyCode: '1' }),
+      loginActionContext(),
+    );
     expect(appSave).toHaveBeenCalledWith('unit-tk', 'li.lei', record);
   });
 
@@ -182,8 +183,8 @@ describe('a code login with several identities', () => {
     ['no record', null],
     ['a record without token', { UserName: 'li.lei' }],
   ])('shows Dysfunction for %s and stays', async (_c, answer) => {
-    mocked.loginWithPhoneVerifyCode.mockResolvedValue(ok(answer));
-    const ctx = context();
+    mocked.loginWithPhoneVerifyCode.mockResolvedValue(okAnswer(answer));
+    const ctx = loginActionContext();
     await runIdentityChoice('C2', params({ identity: '138' }), ctx);
     expect(toast).toHaveBeenCalledWith('Dysfunction');
     expect(appSave).not.toHaveBeenCalled();

@@ -1,30 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createDeferred } from '../../../../jest/deferred';
 import { showToast } from '../../../core/overlay';
+import {
+  appNavigationDouble,
+  routeNavigationDouble,
+} from '../../../test-utils/navigationDoubles';
 import * as service from '../authService';
 import { useIdentitySelectScreen } from './useIdentitySelectScreen';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
-const mockRouteNavigation = {
-  toHome: jest.fn(async () => undefined),
-  toLogin: jest.fn(async () => undefined),
-};
-jest.mock('../../../app/navigation', () => ({
-  useAppNavigation: () => mockNavigation,
-  useRouteNavigation: () => mockRouteNavigation,
-}));
+jest.mock('../../../app/navigation', () =>
+  require('../../../test-utils/navigationDoubles').navigationModule(),
+);
 jest.mock('../authService');
-jest.mock('../../../i18n', () => {
-  const t = (key: string) => key;
-  return { useI18n: () => ({ t, language: 'zh-CN' }) };
-});
-jest.mock('../../../core/stores', () => ({
-  saveLoginState: jest.fn(async () => {}),
-}));
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../i18n', () =>
+  require('../../../test-utils/moduleDoubles').keyedI18nModule(),
+);
+jest.mock('../../../core/stores', () =>
+  require('../../../test-utils/moduleDoubles').loginStateStoresModule(),
+);
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
 
 const mocked = jest.mocked(service);
 const toast = jest.mocked(showToast);
@@ -88,7 +84,7 @@ it('runs one choice at a time, marks its card, and is ready again after a failur
   answer.reject(new Error('refused'));
   await flush();
   expect(result.current.choiceRunning).toBe(false);
-  expect(mockRouteNavigation.toHome).not.toHaveBeenCalled();
+  expect(routeNavigationDouble.toHome).not.toHaveBeenCalled();
 
   mocked.loginWithPhoneVerifyCode.mockResolvedValue({
     IsSuccess: true,
@@ -96,20 +92,20 @@ it('runs one choice at a time, marks its card, and is ready again after a failur
   } as never);
   act(() => result.current.choose(userInfos[0]!));
   await flush();
-  expect(mockRouteNavigation.toHome).toHaveBeenCalled();
+  expect(routeNavigationDouble.toHome).toHaveBeenCalled();
 });
 
 it.each([
   ['goes back when it can', true, 'goBack'],
   ['goes to the login page when it is alone', false, 'toLogin'],
 ])('close %s', (_c, canGoBack, expected) => {
-  mockNavigation.canGoBack.mockReturnValue(canGoBack);
+  appNavigationDouble.canGoBack.mockReturnValue(canGoBack);
   const { result } = render();
   act(() => result.current.close());
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(
+  expect(appNavigationDouble.goBack).toHaveBeenCalledTimes(
     expected === 'goBack' ? 1 : 0,
   );
-  expect(mockRouteNavigation.toLogin).toHaveBeenCalledTimes(
+  expect(routeNavigationDouble.toLogin).toHaveBeenCalledTimes(
     expected === 'toLogin' ? 1 : 0,
   );
 });

@@ -1,6 +1,3 @@
-import React from 'react';
-import { AppStack } from '../../../app/AppStack';
-import { createPageResultRegistry } from '../../../app/navigation/pageResults';
 import { eagerScreen } from '../../../app/routes/screenEntries';
 import {
   flush,
@@ -10,12 +7,9 @@ import {
 import { showToast } from '../../../core/overlay';
 import { sharedMMKVStorage } from '../../../core/storage';
 import { changeLanguage } from '../../../core/stores';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/render';
+import { act, fireEvent, screen } from '../../../test-utils/render';
+import { okAnswer } from '../../../test-utils/fixtures/auth';
+import { renderPageStack } from '../../../test-utils/pageStack';
 import * as service from '../authService';
 import { LoginScreen } from './LoginScreen';
 
@@ -24,40 +18,34 @@ jest.mock('../../../core/stores', () => ({
   ...jest.requireActual('../../../core/stores'),
   changeLanguage: jest.fn(async () => {}),
 }));
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
-jest.mock('../../../i18n', () => {
-  const actual = jest.requireActual('../../../i18n');
-  // Keys show as themselves, but the consent text needs its two titles.
-  const t = (key: string) =>
-    key === 'OrvanePrivacyInfo'
-      ? '请阅读《ServiceAgreement》和《PrivacyPolicy》'
-      : key;
-  return { ...actual, useI18n: () => ({ t, language: 'zh-CN', ready: true }) };
-});
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
+// Keys show as themselves, but the consent text needs its two titles.
+jest.mock('../../../i18n', () =>
+  require('../../../test-utils/moduleDoubles').keyedI18nModule({
+    texts: {
+      OrvanePrivacyInfo: '请阅读《ServiceAgreement》和《PrivacyPolicy》',
+    },
+  }),
+);
 
 const mocked = jest.mocked(service);
 const toast = jest.mocked(showToast);
 
 function renderLogin(params?: object) {
-  renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName="Login"
-      initialParams={params}
-      containerMode="standalone"
-      screens={{
-        Login: eagerScreen(LoginScreen),
-        VerifyCode: probeEntry,
-        RegisterCompanyInfo: probeEntry,
-        ForgotPasswordAccount: probeEntry,
-        WebView: probeEntry,
-        MainTab: probeEntry,
-      }}
-    />,
-  );
+  renderPageStack({
+    initialRouteName: 'Login',
+    initialParams: params,
+    screens: {
+      Login: eagerScreen(LoginScreen),
+      VerifyCode: probeEntry,
+      RegisterCompanyInfo: probeEntry,
+      ForgotPasswordAccount: probeEntry,
+      WebView: probeEntry,
+      MainTab: probeEntry,
+    },
+  });
 }
 
 const press = async (testID: string) => {
@@ -82,9 +70,6 @@ beforeEach(() => {
   probes.clear();
 });
 afterEach(() => jest.useRealTimers());
-
-const envelope = (ResultData: unknown) =>
-  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData } as never);
 
 describe('LoginScreen', () => {
   it('starts in the SMS mode with the box unticked', async () => {
@@ -230,7 +215,7 @@ describe('LoginScreen', () => {
   });
 
   it('returns to a fresh login page 2000 ms after the reset mail', async () => {
-    mocked.sendPasswordResetEmail.mockResolvedValue(envelope(null));
+    mocked.sendPasswordResetEmail.mockResolvedValue(okAnswer(null));
     renderLogin({ loginMode: 'forgotPasswordEmail', forgotUsername: 'li.lei' });
     await flush();
     expect(screen.queryByTestId('login-agreement-checkbox')).toBeNull();
@@ -258,7 +243,7 @@ describe('LoginScreen', () => {
 
   it('logs in by password after consent and opens the second factor', async () => {
     mocked.loginWithPassword.mockResolvedValue(
-      envelope({ NeedVerifyCode: true, Key: 'k', ShowTips: 'tips' }),
+      okAnswer({ NeedVerifyCode: true, Key: 'k', ShowTips: 'tips' }),
     );
     renderLogin({ loginMode: 'password', isSwitchUser: true });
     await flush();

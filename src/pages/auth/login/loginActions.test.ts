@@ -1,8 +1,12 @@
 import { fakeHost } from '../../../../jest/fakeHost';
 import { showToast } from '../../../core/overlay';
 import { i18n } from '../../../i18n';
-import { sharedMMKVStorage } from '../../../core/storage';
 import { saveLoginState } from '../../../core/stores';
+import {
+  loginActionContext,
+  okAnswer,
+} from '../../../test-utils/fixtures/auth';
+import { stubStoredLoginSave } from '../../../test-utils/storedLogin';
 import * as service from '../authService';
 import { encryptToSHA } from '../encryptToSHA';
 import {
@@ -10,48 +14,27 @@ import {
   runCodeRequest,
   runPasswordLogin,
   runThirdPartyLogin,
-  type LoginActionContext,
 } from './loginActions';
 import { emptyLoginFields } from './loginModeRules';
 
 jest.mock('../authService');
-jest.mock('../../../core/stores', () => ({
-  saveLoginState: jest.fn(async () => {}),
-}));
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../core/stores', () =>
+  require('../../../test-utils/moduleDoubles').loginStateStoresModule(),
+);
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
 
 const mocked = jest.mocked(service);
 const appSave = jest.mocked(saveLoginState);
 const toast = jest.mocked(showToast);
 
-function makeContext() {
-  const context = {
-    navigation: { push: jest.fn() },
-    toHome: jest.fn(async () => undefined),
-    t: (key: string) => key,
-    dismissKeyboard: jest.fn(),
-  };
-  return context as typeof context & LoginActionContext;
-}
-
-const envelope = (ResultData: unknown) =>
-  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData } as never);
-
-let storeSave: jest.SpyInstance;
-beforeEach(() => {
-  storeSave = jest
-    .spyOn(sharedMMKVStorage, 'saveLoginState')
-    .mockResolvedValue(undefined);
-});
-afterEach(() => storeSave.mockRestore());
+const storeSave = stubStoredLoginSave();
 
 describe('runPasswordLogin', () => {
   it('sends the trimmed name and the hash of the trimmed password, with the policy', async () => {
-    mocked.loginWithPassword.mockResolvedValue(envelope({ Token: 't' }));
-    await runPasswordLogin(' li.lei ', '  secret ', makeContext());
+    mocked.loginWithPassword.mockResolvedValue(okAnswer({ Token: 't' }));
+    await runPasswordLogin(' li.lei ', '  secret ', loginActionContext());
     expect(mocked.loginWithPassword).toHaveBeenCalledWith(
       { UserName: 'li.lei', Password: encryptToSHA('secret') },
       { handlePasswordPolicy: true },
@@ -60,14 +43,14 @@ describe('runPasswordLogin', () => {
 
   it('opens the second factor with the key and the hint', async () => {
     mocked.loginWithPassword.mockResolvedValue(
-      envelope({
+      okAnswer({
         NeedVerifyCode: true,
         Key: 'k1',
         ShowTips: '',
         Message: 'sent to 138',
       }),
     );
-    const context = makeContext();
+    const context = loginActionContext();
     await runPasswordLogin('li.lei', 'pw', context);
     expect(context.navigation.push).toHaveBeenCalledWith('VerifyCode', {
       identity: 'li.lei',
@@ -83,8 +66,8 @@ describe('runPasswordLogin', () => {
 
   it('stores, saves the app state and goes home for one identity', async () => {
     const record = { Token: 't', UserInfos: [{ UserType: 0 }] };
-    mocked.loginWithPassword.mockResolvedValue(envelope(record));
-    const context = makeContext();
+    mocked.loginWithPassword.mockResolvedValue(okAnswer(record));
+    const context = loginActionContext();
     await runPasswordLogin('li.lei', 'pw', context);
     expect(storeSave).toHaveBeenCalledWith('t', 'li.lei', record);
     expect(appSave).toHaveBeenCalledWith('t', 'li.lei', record);
@@ -93,8 +76,8 @@ describe('runPasswordLogin', () => {
 
   it('lets the user choose between identities and never goes home', async () => {
     const record = { ResponseData: 't', UserInfos: [{}, {}] };
-    mocked.loginWithPassword.mockResolvedValue(envelope(record));
-    const context = makeContext();
+    mocked.loginWithPassword.mockResolvedValue(okAnswer(record));
+    const context = loginActionContext();
     await runPasswordLogin('li.lei', 'pw', context);
     expect(storeSave).toHaveBeenCalledWith('t', 'li.lei', record);
     expect(context.navigation.push).toHaveBeenCalledWith('IdentitySelect', {
@@ -109,8 +92,8 @@ describe('runPasswordLogin', () => {
   });
 
   it('does nothing further with a record without token', async () => {
-    mocked.loginWithPassword.mockResolvedValue(envelope({ UserName: 'x' }));
-    const context = makeContext();
+    mocked.loginWithPassword.mockResolvedValue(okAnswer({ UserName: 'x' }));
+    const context = loginActionContext();
     await runPasswordLogin('li.lei', 'pw', context);
     expect(storeSave).not.toHaveBeenCalled();
     expect(context.toHome).not.toHaveBeenCalled();
@@ -150,7 +133,7 @@ describe('code requests', () => {
 
   it('opens company registration when no account has the number', async () => {
     mocked.sendLoginVerifyCode.mockResolvedValue({ HaveAccount: false });
-    const context = makeContext();
+    const context = loginActionContext();
     await runCodeRequest(
       'sms',
       { kind: 'sms', target: '13900000000' },
@@ -166,7 +149,7 @@ describe('code requests', () => {
 
   it('opens the code page with a 60 s wait when the server names none', async () => {
     mocked.sendLoginVerifyCode.mockResolvedValue(undefined);
-    const context = makeContext();
+    const context = loginActionContext();
     await runCodeRequest(
       'email',
       { kind: 'email', target: 'a@b.cn' },
@@ -185,9 +168,9 @@ describe('code requests', () => {
 
   it('recovers by phone with the server interval and a sent toast', async () => {
     mocked.sendForgotPasswordSmsCode.mockResolvedValue(
-      envelope({ IntervalSeconds: 45 }),
+      okAnswer({ IntervalSeconds: 45 }),
     );
-    const context = makeContext();
+    const context = loginActionContext();
     await runCodeRequest(
       'forgotPasswordSms',
       { kind: 'sms', target: '13800000001' },
@@ -216,7 +199,7 @@ describe('runThirdPartyLogin', () => {
   it('shows the authorization failure and calls no back end without a host', async () => {
     fakeHost.remove();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await runThirdPartyLogin('wechat', makeContext());
+    await runThirdPartyLogin('wechat', loginActionContext());
     expect(toast).toHaveBeenCalledWith(i18n.t('Dysfunction'));
     expect(mocked.loginWithThirdParty).not.toHaveBeenCalled();
     warn.mockRestore();
@@ -227,7 +210,7 @@ describe('runThirdPartyLogin', () => {
       success: false,
       data: { errorCode: 'CANCELLED' },
     });
-    await runThirdPartyLogin('qq', makeContext());
+    await runThirdPartyLogin('qq', loginActionContext());
     expect(toast).toHaveBeenCalledWith(i18n.t('UserCanceled'));
     expect(mocked.loginWithThirdParty).not.toHaveBeenCalled();
   });
@@ -235,14 +218,14 @@ describe('runThirdPartyLogin', () => {
   it('logs in with the platform number and code, then binds an unbound account even with a token', async () => {
     fakeHost.respond(EVENT, { data: { code: 'one-time' } });
     mocked.loginWithThirdParty.mockResolvedValue(
-      envelope({
+      okAnswer({
         IsBind: false,
         ThirdPartyCode: 'bind-1',
         Token: 't',
         UserName: 'hint',
       }),
     );
-    const context = makeContext();
+    const context = loginActionContext();
     await runThirdPartyLogin('qq', context);
     expect(mocked.loginWithThirdParty).toHaveBeenCalledWith({
       ThirdPartType: 3,
@@ -264,8 +247,8 @@ describe('runThirdPartyLogin', () => {
 
   it('binds with the authorization code when the record carries none', async () => {
     fakeHost.respond(EVENT, { data: { code: 'one-time' } });
-    mocked.loginWithThirdParty.mockResolvedValue(envelope({ IsBind: false }));
-    const context = makeContext();
+    mocked.loginWithThirdParty.mockResolvedValue(okAnswer({ IsBind: false }));
+    const context = loginActionContext();
     await runThirdPartyLogin('wechat', context);
     expect(context.navigation.push).toHaveBeenCalledWith(
       'ThirdPartyBindAccount',
@@ -278,8 +261,8 @@ describe('runThirdPartyLogin', () => {
     ['a bound record without token', { IsBind: true, UserName: 'li' }],
   ])('shows Dysfunction for %s', async (_label, record) => {
     fakeHost.respond(EVENT, { data: { code: 'c' } });
-    mocked.loginWithThirdParty.mockResolvedValue(envelope(record));
-    const context = makeContext();
+    mocked.loginWithThirdParty.mockResolvedValue(okAnswer(record));
+    const context = loginActionContext();
     await runThirdPartyLogin('wechat', context);
     expect(toast).toHaveBeenCalledWith('Dysfunction');
     expect(context.toHome).not.toHaveBeenCalled();
@@ -288,8 +271,8 @@ describe('runThirdPartyLogin', () => {
   it('finishes a bound login with the login name of the record', async () => {
     fakeHost.respond(EVENT, { data: { code: 'c' } });
     const record = { IsBind: true, Token: 't', UserName: 'li' };
-    mocked.loginWithThirdParty.mockResolvedValue(envelope(record));
-    const context = makeContext();
+    mocked.loginWithThirdParty.mockResolvedValue(okAnswer(record));
+    const context = loginActionContext();
     await runThirdPartyLogin('wechat', context);
     expect(appSave).toHaveBeenCalledWith('t', 'li', record);
     expect(context.toHome).toHaveBeenCalled();
@@ -303,8 +286,8 @@ describe('runThirdPartyLogin', () => {
       UserName: 'li',
       UserInfos: [{}, {}],
     };
-    mocked.loginWithThirdParty.mockResolvedValue(envelope(record));
-    const context = makeContext();
+    mocked.loginWithThirdParty.mockResolvedValue(okAnswer(record));
+    const context = loginActionContext();
     await runThirdPartyLogin('wechat', context);
     expect(storeSave).toHaveBeenCalledWith('t', 'li', record);
     expect(context.navigation.push).toHaveBeenCalledWith('IdentitySelect', {
@@ -318,7 +301,7 @@ describe('runThirdPartyLogin', () => {
   it('shows nothing more when the back end refuses', async () => {
     fakeHost.respond(EVENT, { data: { code: 'c' } });
     mocked.loginWithThirdParty.mockRejectedValue(new Error('refused'));
-    await runThirdPartyLogin('wechat', makeContext());
+    await runThirdPartyLogin('wechat', loginActionContext());
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { showToast } from '../../../core/overlay';
 import { sharedMMKVStorage } from '../../../core/storage';
 import { clearLoginState } from '../../../core/stores';
+import { okAnswer } from '../../../test-utils/fixtures/auth';
 import * as service from '../authService';
 import { encryptToSHA } from '../encryptToSHA';
 import {
@@ -15,26 +16,17 @@ import {
 } from './passwordActions';
 
 jest.mock('../authService');
-jest.mock('../../../core/stores', () => ({
-  clearLoginState: jest.fn(async () => {}),
-}));
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../core/stores', () =>
+  require('../../../test-utils/moduleDoubles').loginStateStoresModule(),
+);
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
 
 const mocked = jest.mocked(service);
 const clearApp = jest.mocked(clearLoginState);
 const toast = jest.mocked(showToast);
 const t = (k: string) => k;
-const ok = (fields: Record<string, unknown> = {}) =>
-  ({
-    IsSuccess: true,
-    ErrorCode: 0,
-    ErrMsg: '',
-    ResultData: null,
-    ...fields,
-  } as never);
 
 afterEach(() => {
   clearPendingPasswordChange();
@@ -43,9 +35,7 @@ afterEach(() => {
 
 describe('runAccountCheck', () => {
   it('looks up the trimmed name and goes on to recovery by phone with it', async () => {
-    mocked.checkAccountExists.mockResolvedValue(
-      ok({ ResultData: { IsExist: true } }),
-    );
+    mocked.checkAccountExists.mockResolvedValue(okAnswer({ IsExist: true }));
     const navigation = { push: jest.fn() };
     await runAccountCheck('  li.lei ', { navigation, t });
     expect(mocked.checkAccountExists).toHaveBeenCalledWith({
@@ -61,7 +51,7 @@ describe('runAccountCheck', () => {
     ['a false verdict', { ResultData: { IsExist: false } }],
     ['a false verdict on the answer itself', { HaveAccount: false }],
   ])('stays with AccountNotExist for %s', async (_c, answer) => {
-    mocked.checkAccountExists.mockResolvedValue(ok(answer));
+    mocked.checkAccountExists.mockResolvedValue(okAnswer(null, answer));
     const navigation = { push: jest.fn() };
     await runAccountCheck('li.lei', { navigation, t });
     expect(toast).toHaveBeenCalledWith('AccountNotExist');
@@ -70,7 +60,7 @@ describe('runAccountCheck', () => {
 });
 
 it('runPasswordReset sends the code and the hash of the trimmed password, then returns to login', async () => {
-  mocked.resetPassword.mockResolvedValue(ok());
+  mocked.resetPassword.mockResolvedValue(okAnswer());
   const toLogin = jest.fn();
   await runPasswordReset(
     { username: 'li.lei', mobile: '13800138000', code: '123456' },
@@ -95,7 +85,7 @@ describe('runPasswordChange', () => {
   };
 
   it('before any login: sends name and both hashes, then clears and returns to login', async () => {
-    mocked.modifyLoginRequiredPassword.mockResolvedValue(ok());
+    mocked.modifyLoginRequiredPassword.mockResolvedValue(okAnswer());
     const toLogin = jest.fn();
     await runPasswordChange(
       { mode: 'loginRequired', username: 'li.lei', ...passwords },
@@ -116,7 +106,7 @@ describe('runPasswordChange', () => {
     ['no token when nothing is stored', undefined, undefined],
   ])('with a stored login sends %s', async (_c, stored, sent) => {
     jest.spyOn(sharedMMKVStorage, 'getToken').mockResolvedValue(stored);
-    mocked.modifyAuthenticatedPassword.mockResolvedValue(ok());
+    mocked.modifyAuthenticatedPassword.mockResolvedValue(okAnswer());
     await runPasswordChange(
       { mode: 'authenticated', username: '', ...passwords },
       { toLogin: jest.fn(), t },
@@ -141,7 +131,7 @@ describe('runPasswordChange', () => {
     setPendingPasswordChange({ token: 'held-tk', username: 'li.lei', record });
     mocked.modifyAuthenticatedPassword.mockImplementation(async () => {
       expect(storeSave).not.toHaveBeenCalled();
-      return ok();
+      return okAnswer();
     });
     await runPasswordChange(
       { mode: 'authenticated', username: '', ...passwords },

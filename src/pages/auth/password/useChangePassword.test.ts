@@ -1,36 +1,31 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { showToast } from '../../../core/overlay';
+import { okAnswer } from '../../../test-utils/fixtures/auth';
+import { routeNavigationDouble } from '../../../test-utils/navigationDoubles';
 import * as service from '../authService';
 import { encryptToSHA } from '../encryptToSHA';
 import { showPolicyAlert, type PolicyAlertOptions } from '../policyAlert';
 import { useChangePassword } from './useChangePassword';
 
-const mockNavigation = { goBack: jest.fn() };
-const mockRouteNavigation = { toLogin: jest.fn(async () => undefined) };
-jest.mock('../../../app/navigation', () => ({
-  useAppNavigation: () => mockNavigation,
-  useRouteNavigation: () => mockRouteNavigation,
-}));
+jest.mock('../../../app/navigation', () =>
+  require('../../../test-utils/navigationDoubles').navigationModule(),
+);
 jest.mock('../authService');
 jest.mock('../policyAlert', () => ({ showPolicyAlert: jest.fn() }));
-jest.mock('../../../i18n', () => {
-  const t = (key: string) => key;
-  return { useI18n: () => ({ t, language: 'zh-CN' }) };
-});
-jest.mock('../../../core/stores', () => ({
-  clearLoginState: jest.fn(async () => {}),
-}));
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../i18n', () =>
+  require('../../../test-utils/moduleDoubles').keyedI18nModule(),
+);
+jest.mock('../../../core/stores', () =>
+  require('../../../test-utils/moduleDoubles').loginStateStoresModule(),
+);
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
 
 const mocked = jest.mocked(service);
 const alert = jest.mocked(showPolicyAlert);
 const toast = jest.mocked(showToast);
 const flush = () => act(async () => {});
-const ok = () =>
-  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData: null } as never);
 
 function renderFilled(params: object, values: [string, string, string]) {
   const view = renderHook(() => useChangePassword(params as never));
@@ -50,8 +45,8 @@ const press = (label: string) =>
   );
 
 beforeEach(() => {
-  mocked.modifyLoginRequiredPassword.mockResolvedValue(ok());
-  mocked.modifyAuthenticatedPassword.mockResolvedValue(ok());
+  mocked.modifyLoginRequiredPassword.mockResolvedValue(okAnswer());
+  mocked.modifyAuthenticatedPassword.mockResolvedValue(okAnswer());
 });
 
 it('refuses a new password equal to the current one before asking', () => {
@@ -115,7 +110,7 @@ it.each([
     expect(call.mock.calls[0]![0]).toMatchObject({
       NewPassword: encryptToSHA('new12345'),
     });
-    expect(mockRouteNavigation.toLogin).toHaveBeenCalledTimes(1);
+    expect(routeNavigationDouble.toLogin).toHaveBeenCalledTimes(1);
     expect(result.current.busy).toBe(false);
   },
 );

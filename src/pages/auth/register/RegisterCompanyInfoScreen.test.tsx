@@ -1,50 +1,38 @@
-import React from 'react';
-import { AppStack } from '../../../app/AppStack';
-import { createPageResultRegistry } from '../../../app/navigation/pageResults';
 import { eagerScreen } from '../../../app/routes/screenEntries';
 import {
   flush,
   probeEntry,
   probes,
 } from '../../../app/testing/renderTestStack';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/render';
+import { act, fireEvent, screen } from '../../../test-utils/render';
+import { renderPageStack } from '../../../test-utils/pageStack';
 import { Colors } from '../../../components/base';
 import * as service from '../authService';
 import { RegisterCompanyInfoScreen } from './RegisterCompanyInfoScreen';
 import { RegisterSuccessScreen } from './RegisterSuccessScreen';
 
 jest.mock('../authService');
-jest.mock('../../../i18n', () => {
-  const actual = jest.requireActual('../../../i18n');
-  const t = (key: string) =>
-    key === 'OrvaneLoginPrivacyValue'
-      ? '请阅读ServiceAgreement与PrivacyPolicy后继续'
-      : key;
-  return { ...actual, useI18n: () => ({ t, language: 'zh-CN', ready: true }) };
-});
+jest.mock('../../../i18n', () =>
+  require('../../../test-utils/moduleDoubles').keyedI18nModule({
+    texts: {
+      OrvaneLoginPrivacyValue: '请阅读ServiceAgreement与PrivacyPolicy后继续',
+    },
+  }),
+);
 
 const mocked = jest.mocked(service);
 
 function renderRegistration(params: object) {
-  renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName="RegisterCompanyInfo"
-      initialParams={params}
-      containerMode="standalone"
-      screens={{
-        RegisterCompanyInfo: eagerScreen(RegisterCompanyInfoScreen),
-        RegisterSuccess: eagerScreen(RegisterSuccessScreen),
-        Login: probeEntry,
-        WebView: probeEntry,
-      }}
-    />,
-  );
+  renderPageStack({
+    initialRouteName: 'RegisterCompanyInfo',
+    initialParams: params,
+    screens: {
+      RegisterCompanyInfo: eagerScreen(RegisterCompanyInfoScreen),
+      RegisterSuccess: eagerScreen(RegisterSuccessScreen),
+      Login: probeEntry,
+      WebView: probeEntry,
+    },
+  });
 }
 const type = (testID: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(testID), text));

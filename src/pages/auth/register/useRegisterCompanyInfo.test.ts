@@ -1,33 +1,31 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createDeferred } from '../../../../jest/deferred';
 import { showToast } from '../../../core/overlay';
+import { okAnswer } from '../../../test-utils/fixtures/auth';
+import {
+  appNavigationDouble,
+  routeNavigationDouble,
+} from '../../../test-utils/navigationDoubles';
 import * as service from '../authService';
 import { useRegisterCompanyInfo } from './useRegisterCompanyInfo';
 
-const mockNavigation = { resetTo: jest.fn(), goBack: jest.fn() };
-const mockRouteNavigation = { open: jest.fn(async () => undefined) };
-jest.mock('../../../app/navigation', () => ({
-  useAppNavigation: () => mockNavigation,
-  useRouteNavigation: () => mockRouteNavigation,
-}));
+jest.mock('../../../app/navigation', () =>
+  require('../../../test-utils/navigationDoubles').navigationModule(),
+);
 jest.mock('../authService');
-jest.mock('../../../i18n', () => {
-  const t = (key: string) => key;
-  return { useI18n: () => ({ t, language: 'zh-CN' }) };
-});
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../i18n', () =>
+  require('../../../test-utils/moduleDoubles').keyedI18nModule(),
+);
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
 
 const mocked = jest.mocked(service);
 const toast = jest.mocked(showToast);
-const ok = () =>
-  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData: null } as never);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mocked.registerCompanyInfo.mockResolvedValue(ok());
+  mocked.registerCompanyInfo.mockResolvedValue(okAnswer());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -83,7 +81,7 @@ it('with consent sends the trimmed fields and leaves only the success page', asy
     ContactName: '李雷',
     Mobile: '13800138000',
   });
-  expect(mockNavigation.resetTo).toHaveBeenCalledWith('RegisterSuccess');
+  expect(appNavigationDouble.resetTo).toHaveBeenCalledWith('RegisterSuccess');
   expect(result.current.busy).toBe(false);
 });
 
@@ -124,7 +122,7 @@ describe('without consent', () => {
     act(() => result.current.submit());
     act(() => result.current.openDocument('privacy'));
     expect(result.current.sheetVisible).toBe(false);
-    expect(mockRouteNavigation.open).toHaveBeenCalledWith('WebView', {
+    expect(routeNavigationDouble.open).toHaveBeenCalledWith('WebView', {
       url: expect.any(String),
       title: 'PrivacyPolicy',
     });
@@ -145,6 +143,6 @@ it('sends one registration at a time and keeps the input when it fails', async (
   answer.reject(new Error('refused'));
   await flush();
   expect(result.current.busy).toBe(false);
-  expect(mockNavigation.resetTo).not.toHaveBeenCalled();
+  expect(appNavigationDouble.resetTo).not.toHaveBeenCalled();
   expect(result.current.fields.companyName).toBe(' 北辰科技 ');
 });

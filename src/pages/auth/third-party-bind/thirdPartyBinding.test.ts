@@ -1,24 +1,25 @@
 import { showToast } from '../../../core/overlay';
-import { sharedMMKVStorage } from '../../../core/storage';
 import { saveLoginState } from '../../../core/stores';
+import {
+  loginActionContext,
+  okAnswer,
+} from '../../../test-utils/fixtures/auth';
+import { stubStoredLoginSave } from '../../../test-utils/storedLogin';
 import * as service from '../authService';
 import { encryptToSHA } from '../encryptToSHA';
 import { runThirdPartyBinding } from './thirdPartyBinding';
 
 jest.mock('../authService');
-jest.mock('../../../core/stores', () => ({
-  saveLoginState: jest.fn(async () => {}),
-}));
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../core/stores', () =>
+  require('../../../test-utils/moduleDoubles').loginStateStoresModule(),
+);
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
 
 const mocked = jest.mocked(service);
 const appSave = jest.mocked(saveLoginState);
 const toast = jest.mocked(showToast);
-const ok = (ResultData: unknown = null) =>
-  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData } as never);
 
 const input = {
   loginName: '  li.lei ',
@@ -27,27 +28,20 @@ const input = {
   thirdPartyCode: 'bind-code',
   authorizationCode: 'auth-code',
 };
-const context = () => ({
-  navigation: { resetTo: jest.fn() },
-  toHome: jest.fn(async () => undefined),
-  t: (k: string) => k,
-});
+const storeSave = stubStoredLoginSave();
 
-let storeSave: jest.SpyInstance;
 beforeEach(() => {
-  storeSave = jest
-    .spyOn(sharedMMKVStorage, 'saveLoginState')
-    .mockResolvedValue(undefined);
-  mocked.loginWithPassword.mockResolvedValue(ok({ Token: 'password-tk' }));
-  mocked.bindThirdPartyAccount.mockResolvedValue(ok());
+  mocked.loginWithPassword.mockResolvedValue(
+    okAnswer({ Token: 'password-tk' }),
+  );
+  mocked.bindThirdPartyAccount.mockResolvedValue(okAnswer());
   mocked.loginWithThirdParty.mockResolvedValue(
-    ok({ Token: 'wx-tk', UserName: 'lilei@corp' }),
+    okAnswer({ Token: 'wx-tk', UserName: 'lilei@corp' }),
   );
 });
-afterEach(() => storeSave.mockRestore());
 
 it('logs in, binds with that login’s token, logs in by platform, saves and goes home', async () => {
-  const ctx = context();
+  const ctx = loginActionContext();
   await runThirdPartyBinding(input, ctx);
 
   expect(mocked.loginWithPassword).toHaveBeenCalledWith({
@@ -81,8 +75,10 @@ it('logs in, binds with that login’s token, logs in by platform, saves and goe
 });
 
 it('names the login by the typed name when the platform record has none', async () => {
-  mocked.loginWithThirdParty.mockResolvedValue(ok({ ResponseData: 'wx-tk' }));
-  await runThirdPartyBinding(input, context());
+  mocked.loginWithThirdParty.mockResolvedValue(
+    okAnswer({ ResponseData: 'wx-tk' }),
+  );
+  await runThirdPartyBinding(input, loginActionContext());
   expect(appSave).toHaveBeenCalledWith('wx-tk', 'li.lei', {
     ResponseData: 'wx-tk',
   });
@@ -102,8 +98,8 @@ describe('a password login that cannot bind', () => {
     ],
     ['gives no record', null, 'Dysfunction'],
   ])('%s: toast, and no binding is sent', async (_c, record, message) => {
-    mocked.loginWithPassword.mockResolvedValue(ok(record));
-    await runThirdPartyBinding(input, context());
+    mocked.loginWithPassword.mockResolvedValue(okAnswer(record));
+    await runThirdPartyBinding(input, loginActionContext());
     expect(toast).toHaveBeenCalledWith(message);
     expect(mocked.bindThirdPartyAccount).not.toHaveBeenCalled();
     expect(mocked.loginWithThirdParty).not.toHaveBeenCalled();
@@ -113,9 +109,9 @@ describe('a password login that cannot bind', () => {
 describe('failures after the password login', () => {
   it('a failed binding stops before the platform login', async () => {
     mocked.bindThirdPartyAccount.mockRejectedValue(new Error('bind failed'));
-    await expect(runThirdPartyBinding(input, context())).rejects.toThrow(
-      'bind failed',
-    );
+    await expect(
+      runThirdPartyBinding(input, loginActionContext()),
+    ).rejects.toThrow('bind failed');
     expect(mocked.loginWithThirdParty).not.toHaveBeenCalled();
     expect(appSave).not.toHaveBeenCalled();
   });
@@ -127,8 +123,8 @@ describe('failures after the password login', () => {
   ])(
     'a platform login with %s shows Dysfunction and saves nothing',
     async (_c, record) => {
-      mocked.loginWithThirdParty.mockResolvedValue(ok(record));
-      const ctx = context();
+      mocked.loginWithThirdParty.mockResolvedValue(okAnswer(record));
+      const ctx = loginActionContext();
       await runThirdPartyBinding(input, ctx);
       expect(toast).toHaveBeenCalledWith('Dysfunction');
       expect(appSave).not.toHaveBeenCalled();
@@ -144,8 +140,8 @@ it('with two identities: store save, and the identity page alone on the stack', 
     UserName: 'lilei@corp',
     UserInfos: [{ UserType: 0 }, { UserType: 1 }],
   };
-  mocked.loginWithThirdParty.mockResolvedValue(ok(record));
-  const ctx = context();
+  mocked.loginWithThirdParty.mockResolvedValue(okAnswer(record));
+  const ctx = loginActionContext();
   await runThirdPartyBinding(input, ctx);
   expect(storeSave).toHaveBeenCalledWith('wx-tk', 'lilei@corp', record);
   expect(ctx.navigation.resetTo).toHaveBeenCalledWith('IdentitySelect', {

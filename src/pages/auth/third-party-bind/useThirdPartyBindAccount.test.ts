@@ -2,16 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as service from '../authService';
 import { useThirdPartyBindAccount } from './useThirdPartyBindAccount';
 
-jest.mock('../../../app/navigation', () => ({
-  useAppNavigation: () => ({ resetTo: jest.fn(), goBack: jest.fn() }),
-  useRouteNavigation: () => ({ toHome: jest.fn(async () => undefined) }),
-}));
+jest.mock('../../../app/navigation', () =>
+  require('../../../test-utils/navigationDoubles').navigationModule(),
+);
 jest.mock('../authService');
-jest.mock('../../../i18n', () => {
-  const t = (key: string, values?: Record<string, unknown>) =>
-    values ? `${key}(${JSON.stringify(values)})` : key;
-  return { useI18n: () => ({ t, language: 'zh-CN' }) };
-});
+jest.mock('../../../i18n', () =>
+  require('../../../test-utils/moduleDoubles').keyedI18nModule({
+    showValues: true,
+  }),
+);
 
 const mocked = jest.mocked(service);
 const params = {

@@ -1,46 +1,36 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { showToast } from '../../../core/overlay';
-import { sharedMMKVStorage } from '../../../core/storage';
 import { saveLoginState } from '../../../core/stores';
+import { okAnswer } from '../../../test-utils/fixtures/auth';
+import {
+  appNavigationDouble,
+  routeNavigationDouble,
+} from '../../../test-utils/navigationDoubles';
+import { stubStoredLoginSave } from '../../../test-utils/storedLogin';
 import * as service from '../authService';
 import { useVerifyCodeScreen } from './useVerifyCodeScreen';
 
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-const mockRouteNavigation = { toHome: jest.fn(async () => undefined) };
-jest.mock('../../../app/navigation', () => ({
-  useAppNavigation: () => mockNavigation,
-  useRouteNavigation: () => mockRouteNavigation,
-}));
+jest.mock('../../../app/navigation', () =>
+  require('../../../test-utils/navigationDoubles').navigationModule(),
+);
 jest.mock('../authService');
-jest.mock('../../../i18n', () => {
-  const t = (key: string) => key;
-  return { useI18n: () => ({ t, language: 'zh-CN' }) };
-});
-jest.mock('../../../core/stores', () => ({
-  saveLoginState: jest.fn(async () => {}),
-}));
-jest.mock('../../../core/overlay', () => ({
-  ...jest.requireActual('../../../core/overlay'),
-  showToast: jest.fn(),
-}));
+jest.mock('../../../i18n', () =>
+  require('../../../test-utils/moduleDoubles').keyedI18nModule(),
+);
+jest.mock('../../../core/stores', () =>
+  require('../../../test-utils/moduleDoubles').loginStateStoresModule(),
+);
+jest.mock('../../../core/overlay', () =>
+  require('../../../test-utils/moduleDoubles').overlayWithToastSpy(),
+);
 
 const mocked = jest.mocked(service);
 const toast = jest.mocked(showToast);
 const appSave = jest.mocked(saveLoginState);
-const envelope = (ResultData: unknown) =>
-  ({ IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData } as never);
+const storeSave = stubStoredLoginSave();
 
-let storeSave: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  storeSave = jest
-    .spyOn(sharedMMKVStorage, 'saveLoginState')
-    .mockResolvedValue(undefined);
-});
-afterEach(() => {
-  storeSave.mockRestore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const render = (params: object) =>
   renderHook(() => useVerifyCodeScreen(params));
@@ -119,7 +109,7 @@ describe('count-down and resend', () => {
 
   it('resends a recovery code through the recovery call', async () => {
     mocked.sendForgotPasswordSmsCode.mockResolvedValue(
-      envelope({ IntervalSeconds: 20 }),
+      okAnswer({ IntervalSeconds: 20 }),
     );
     const { result } = render({
       identity: '13800000001',
@@ -201,13 +191,13 @@ describe('submission', () => {
       MobilePhone: '13800000001',
       Code: '123456',
     });
-    await act(async () => finish(envelope({ Token: 't' })));
+    await act(async () => finish(okAnswer({ Token: 't' })));
     expect(result.current.submitting).toBe(false);
   });
 
   it('finishes a code login: app save, toast and home', async () => {
     const record = { Token: 't', UserInfos: [{}] };
-    mocked.loginWithEmailVerifyCode.mockResolvedValue(envelope(record));
+    mocked.loginWithEmailVerifyCode.mockResolvedValue(okAnswer(record));
     const { result } = render({ identity: 'a@b.cn', loginType: 1 });
     act(() => result.current.changeCode('123456'));
     await flush();
@@ -217,16 +207,16 @@ describe('submission', () => {
     });
     expect(appSave).toHaveBeenCalledWith('t', 'a@b.cn', record);
     expect(toast).toHaveBeenCalledWith('LoginSuccessful');
-    expect(mockRouteNavigation.toHome).toHaveBeenCalled();
+    expect(routeNavigationDouble.toHome).toHaveBeenCalled();
   });
 
   it('lets a code login choose an identity without storing anything', async () => {
     const record = { Token: 't', UserInfos: [{}, {}] };
-    mocked.loginWithPhoneVerifyCode.mockResolvedValue(envelope(record));
+    mocked.loginWithPhoneVerifyCode.mockResolvedValue(okAnswer(record));
     const { result } = render({ identity: '13800000001', loginType: 0 });
     act(() => result.current.changeCode('123456'));
     await flush();
-    expect(mockNavigation.push).toHaveBeenCalledWith('IdentitySelect', {
+    expect(appNavigationDouble.push).toHaveBeenCalledWith('IdentitySelect', {
       userInfos: record.UserInfos,
       identity: '13800000001',
       verifyCode: '123456',
@@ -239,19 +229,19 @@ describe('submission', () => {
   });
 
   it.each([
-    ['no login record', envelope(null), 'NetworkRequestFailed'],
-    ['no token', envelope({ UserName: 'x' }), 'Dysfunction'],
+    ['no login record', okAnswer(null), 'NetworkRequestFailed'],
+    ['no token', okAnswer({ UserName: 'x' }), 'Dysfunction'],
   ])('shows a toast for %s', async (_label, answer, key) => {
     mocked.loginWithPhoneVerifyCode.mockResolvedValue(answer);
     const { result } = render({ identity: '13800000001', loginType: 0 });
     act(() => result.current.changeCode('123456'));
     await flush();
     expect(toast).toHaveBeenCalledWith(key);
-    expect(mockRouteNavigation.toHome).not.toHaveBeenCalled();
+    expect(routeNavigationDouble.toHome).not.toHaveBeenCalled();
   });
 
   it('shows the failure of the login-state save', async () => {
-    mocked.loginWithPhoneVerifyCode.mockResolvedValue(envelope({ Token: 't' }));
+    mocked.loginWithPhoneVerifyCode.mockResolvedValue(okAnswer({ Token: 't' }));
     appSave.mockRejectedValueOnce(new Error('disk full'));
     const { result } = render({ identity: '13800000001', loginType: 0 });
     act(() => result.current.changeCode('123456'));
@@ -272,7 +262,7 @@ describe('submission', () => {
   });
 
   it('checks a recovery code and opens the reset', async () => {
-    mocked.checkForgotPasswordVerifyCode.mockResolvedValue(envelope(null));
+    mocked.checkForgotPasswordVerifyCode.mockResolvedValue(okAnswer(null));
     const { result } = render({
       identity: '13800000001',
       loginType: 0,
@@ -286,7 +276,7 @@ describe('submission', () => {
       Mobile: '13800000001',
       Code: '123456',
     });
-    expect(mockNavigation.push).toHaveBeenCalledWith('ResetPassword', {
+    expect(appNavigationDouble.push).toHaveBeenCalledWith('ResetPassword', {
       username: 'li.lei',
       mobile: '13800000001',
       code: '123456',
@@ -295,7 +285,7 @@ describe('submission', () => {
 
   it('confirms the second factor through the password policy', async () => {
     const record = { Token: 't', UserInfos: [{}, {}] };
-    mocked.confirmPasswordSecondary.mockResolvedValue(envelope(record));
+    mocked.confirmPasswordSecondary.mockResolvedValue(okAnswer(record));
     const { result } = render({
       identity: 'li.lei',
       loginType: 2,
@@ -309,7 +299,7 @@ describe('submission', () => {
       { handlePasswordPolicy: true },
     );
     expect(storeSave).toHaveBeenCalledWith('t', 'li.lei', record);
-    expect(mockNavigation.push).toHaveBeenCalledWith('IdentitySelect', {
+    expect(appNavigationDouble.push).toHaveBeenCalledWith('IdentitySelect', {
       userInfos: record.UserInfos,
       identity: 'li.lei',
       verifyCode: '123456',

@@ -1,0 +1,38 @@
+/**
+ * Renders the real stack of a standalone app, inside the kit's providers,
+ * with the pages a test gives: the page under test and stand-ins for the
+ * pages it leads to.
+ */
+import React from 'react';
+import { AppStack } from '../app/AppStack';
+import {
+  createPageResultRegistry,
+  type PageResultRegistry,
+} from '../app/navigation/pageResults';
+import type { RouteName } from '../app/navigation/routeParams';
+import type { ScreenEntry } from '../app/routes/types';
+import { renderWithProviders } from './render';
+
+export type PageStackOptions = {
+  initialRouteName: RouteName;
+  initialParams?: object;
+  screens: Partial<Record<RouteName, ScreenEntry>>;
+  registry?: PageResultRegistry;
+};
+
+export function renderPageStack({
+  initialRouteName,
+  initialParams,
+  screens,
+  registry = createPageResultRegistry(),
+}: PageStackOptions) {
+  return renderWithProviders(
+    <AppStack
+      registry={registry}
+      initialRouteName={initialRouteName}
+      initialParams={initialParams}
+      containerMode="standalone"
+      screens={screens}
+    />,
+  );
+}
