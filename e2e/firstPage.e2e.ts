@@ -1,37 +1,25 @@
 /**
  * The first page of the preview by login state and container mode.
  */
-import {
-  closeBrowser,
-  openPage,
-  screenshot,
-  waitForRoute,
-  type OpenedPage,
-} from './harness';
+import { openPagesPerTest, screenshot, waitForRoute } from './harness';
 
-let opened: OpenedPage | undefined;
-
-afterEach(async () => {
-  await opened?.close();
-  opened = undefined;
-});
-afterAll(closeBrowser);
+const openTestPage = openPagesPerTest();
 
 describe('first page', () => {
   it('is Login without a stored token', async () => {
-    opened = await openPage();
+    const opened = await openTestPage();
     await waitForRoute(opened.page, 'Login');
     await screenshot(opened.page, 'first-page-login');
   });
 
   it('is MainTab with a stored token', async () => {
-    opened = await openPage({}, { token: 'e2e-token' });
+    const opened = await openTestPage({}, { token: 'e2e-token' });
     await waitForRoute(opened.page, 'MainTab');
     await screenshot(opened.page, 'first-page-main-tab');
   });
 
   it('is the launch page in a hosted mode with a token', async () => {
-    opened = await openPage(
+    const opened = await openTestPage(
       {
         containerMode: 'full',
         page: 'Settings',
@@ -43,8 +31,10 @@ describe('first page', () => {
   });
 
   it('keeps its loading view in a hosted mode without a token', async () => {
-    opened = await openPage({ containerMode: 'full', page: 'Settings' });
-    const { page } = opened;
+    const { page } = await openTestPage({
+      containerMode: 'full',
+      page: 'Settings',
+    });
     await page.getByTestId('startup-loading').waitFor({ state: 'visible' });
     // Past the 2000 ms start-up limit it still shows no page of its own.
     await page.waitForTimeout(2500);

@@ -8,7 +8,8 @@
  *   await waitForRoute(page, 'Settings');
  *   await screenshot(page, 'settings-hosted');
  *
- * Every file closes the shared browser in `afterAll(closeBrowser)`.
+ * Every file opens its pages through `openPagesPerTest()`, which closes them
+ * after each test and the shared browser after the file.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -146,6 +147,30 @@ export async function waitForRoute(page: Page, route: string, timeout = 15000) {
     )
     .first()
     .waitFor({ state: 'visible', timeout });
+}
+
+/** A value of the shared store as the page keeps it; null when absent. */
+export const readSharedStore = (page: Page, key: string) =>
+  page.evaluate(name => window.localStorage.getItem(name), sharedStoreKey(key));
+
+/**
+ * Opens pages for the tests of one file: what a test opened closes after it,
+ * and the shared browser closes after the file.
+ *
+ *   const openTestPage = openPagesPerTest();
+ *   it('...', async () => { const { page } = await openTestPage(); });
+ */
+export function openPagesPerTest(): typeof openPage {
+  const opened: OpenedPage[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map(current => current.close()));
+  });
+  afterAll(closeBrowser);
+  return async (launch, options) => {
+    const current = await openPage(launch, options);
+    opened.push(current);
+    return current;
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
