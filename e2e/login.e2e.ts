@@ -15,6 +15,7 @@ import {
   STANDIN_PASSWORD,
   STANDIN_VERIFY_CODE,
 } from './loginPages';
+import { ja } from '../src/i18n/locales/ja';
 
 const openTestPage = openPagesPerTest();
 
@@ -65,14 +66,15 @@ describe('login', () => {
   it('changes the page texts with the language switch', async () => {
     const { page } = await openTestPage();
     await waitForRoute(page, 'Login');
+    const japaneseTitle = ja.LoginByVerificationCodeSMS!;
     const title = page.getByTestId('login-title');
-    expect(await title.textContent()).not.toBe('SMS認証コードでログイン');
+    expect(await title.textContent()).not.toBe(japaneseTitle);
 
     await page.getByTestId('login-language-switch').click();
     await page.getByTestId('login-language-option-ja').click();
     await page.getByTestId('language-change-confirm').click();
 
-    await page.getByText('SMS認証コードでログイン').waitFor();
+    await page.getByText(japaneseTitle, { exact: true }).waitFor();
     expect(
       await page.getByTestId('login-language-switch').textContent(),
     ).toContain('日本語');
