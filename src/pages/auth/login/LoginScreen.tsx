@@ -1,12 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../../app/navigation';
-import {
-  Colors,
-  QvButton,
-  QvText,
-  createQvStyles,
-} from '../../../components/base';
+import { Colors, QvText, createQvStyles } from '../../../components/base';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { AuthBackButton } from '../AuthBackButton';
 import { AuthFormPage } from '../AuthFormPage';
 import { AuthHeading, AuthLogo } from '../AuthHeading';
@@ -109,17 +105,14 @@ export function LoginScreen() {
         />
       )}
 
-      <QvButton
+      <AuthSubmitButton
         testID="login-submit"
-        variant="primary"
-        size="large"
+        label={t(getLoginSubmitKey(mode))}
         style={styles.submit}
         disabled={!model.submitEnabled}
         loading={model.busy}
         onPress={model.submit}
-      >
-        {t(getLoginSubmitKey(mode))}
-      </QvButton>
+      />
 
       <View style={styles.links}>
         {getLoginModeLinks(mode).map(link => (

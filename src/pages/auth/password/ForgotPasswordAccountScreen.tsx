@@ -1,10 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  QvButton,
-  QvTextInputWith,
-  createQvStyles,
-} from '../../../components/base';
+import { QvTextInputWith, createQvStyles } from '../../../components/base';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { RecoveryPageLayout } from './RecoveryPageLayout';
 import { useForgotPasswordAccount } from './usePasswordRecovery';
 
@@ -31,17 +28,14 @@ export function ForgotPasswordAccountScreen() {
         placeholder={t('LoginName')}
         containerStyle={styles.field}
       />
-      <QvButton
+      <AuthSubmitButton
         testID="forgot-next"
-        variant="primary"
-        size="large"
+        label={t('NextStep')}
         style={styles.submit}
         disabled={!model.canSubmit}
         loading={model.busy}
         onPress={model.next}
-      >
-        {t('NextStep')}
-      </QvButton>
+      />
     </RecoveryPageLayout>
   );
 }

@@ -1,11 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useRouteParams } from '../../../app/navigation';
-import {
-  QvButton,
-  QvTextInputWith,
-  createQvStyles,
-} from '../../../components/base';
+import { QvTextInputWith, createQvStyles } from '../../../components/base';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { RecoveryPageLayout } from './RecoveryPageLayout';
 import { useResetPassword } from './usePasswordRecovery';
 
@@ -42,17 +39,14 @@ export function ResetPasswordScreen() {
         placeholder={t('EnterYourNewPasswordAgain')}
         containerStyle={[styles.field, styles.secondField]}
       />
-      <QvButton
+      <AuthSubmitButton
         testID="reset-submit"
-        variant="primary"
-        size="large"
+        label={t('Submit')}
         style={styles.submit}
         disabled={!model.canSubmit}
         loading={model.busy}
         onPress={model.submit}
-      >
-        {t('Submit')}
-      </QvButton>
+      />
     </RecoveryPageLayout>
   );
 }

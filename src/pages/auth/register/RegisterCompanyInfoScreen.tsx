@@ -3,11 +3,11 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
-  QvButton,
   QvText,
   QvTextInputWith,
   createQvStyles,
 } from '../../../components/base';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { AuthBackButton } from '../AuthBackButton';
 import { AuthFormPage } from '../AuthFormPage';
 import {
@@ -114,16 +114,13 @@ export function RegisterCompanyInfoScreen() {
         onPrivacyPolicyPress={openPrivacy}
       />
 
-      <QvButton
+      <AuthSubmitButton
         testID="register-submit"
-        variant="primary"
-        size="large"
+        label={t('Submit')}
         style={styles.submit}
         loading={model.busy}
         onPress={model.submit}
-      >
-        {t('Submit')}
-      </QvButton>
+      />
     </AuthFormPage>
   );
 }

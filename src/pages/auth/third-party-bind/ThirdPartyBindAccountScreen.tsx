@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { useRouteParams } from '../../../app/navigation';
 import {
   Colors,
-  QvButton,
   QvPressable,
   QvText,
   QvTextInputWith,
   createQvStyles,
 } from '../../../components/base';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { AuthFormPage } from '../AuthFormPage';
 import { AuthHeading } from '../AuthHeading';
 import { useThirdPartyBindAccount } from './useThirdPartyBindAccount';
@@ -59,17 +59,14 @@ export function ThirdPartyBindAccountScreen() {
         placeholder={t('Password')}
         containerStyle={[styles.field, styles.secondField]}
       />
-      <QvButton
+      <AuthSubmitButton
         testID="bind-submit"
-        variant="primary"
-        size="large"
+        label={t('BindingLogin')}
         style={styles.submit}
         disabled={!model.canSubmit}
         loading={model.busy}
         onPress={model.bind}
-      >
-        {t('BindingLogin')}
-      </QvButton>
+      />
     </AuthFormPage>
   );
 }
