@@ -7,9 +7,9 @@ import {
   QvTextInputWith,
   createQvStyles,
 } from '../../../components/base';
-import { AuthSubmitButton } from '../AuthSubmitButton';
 import { AuthBackButton } from '../AuthBackButton';
 import { AuthFormPage } from '../AuthFormPage';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import {
   leadInConsentParts,
   splitConsentRowContent,

@@ -1,16 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useRouteParams } from '../../../app/navigation';
-import {
-  Colors,
-  QvPressable,
-  QvText,
-  QvTextInputWith,
-  createQvStyles,
-} from '../../../components/base';
-import { AuthSubmitButton } from '../AuthSubmitButton';
+import { QvTextInputWith, createQvStyles } from '../../../components/base';
+import { AuthBackButton } from '../AuthBackButton';
 import { AuthFormPage } from '../AuthFormPage';
 import { AuthHeading } from '../AuthHeading';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { useThirdPartyBindAccount } from './useThirdPartyBindAccount';
 
 /** Binds an unbound WeChat or QQ account by logging in to the account. */
@@ -23,16 +18,11 @@ export function ThirdPartyBindAccountScreen() {
 
   return (
     <AuthFormPage testID="screen-ThirdPartyBindAccount">
-      <QvPressable
+      <AuthBackButton
         testID="bind-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('Back')}
-        hitSlop={8}
-        style={styles.back}
+        label={t('Back')}
         onPress={model.goBack}
-      >
-        <QvText style={styles.backMark}>‹</QvText>
-      </QvPressable>
+      />
       <AuthHeading
         style={styles.heading}
         title={t('ThirdPartyRelation')}
@@ -73,12 +63,6 @@ export function ThirdPartyBindAccountScreen() {
 
 const useStyles = createQvStyles(size =>
   StyleSheet.create({
-    back: { width: size(40), height: size(48), justifyContent: 'center' },
-    backMark: {
-      fontSize: size(32),
-      lineHeight: size(36),
-      color: Colors.color_text_0,
-    },
     heading: { marginTop: size(16) },
     field: { minHeight: size(48) },
     secondField: { marginTop: size(12) },
