@@ -21,14 +21,19 @@ export function visibleToast(): string | undefined {
   return record?.visible ? record.message : undefined;
 }
 
+/** Forgets every toast shown so far, with its hide timer. */
+export function clearToasts(): void {
+  resetToastService();
+  useToastStore.setState({ surfaces: {} });
+}
+
 /** Starts a server before each test and stops it after; returns a getter. */
 export function setupWireServer(): () => TestServer {
   let server: TestServer | undefined;
   beforeEach(async () => {
     storage.clearAll();
     resetLogonExpiryLatch();
-    resetToastService();
-    useToastStore.setState({ surfaces: {} });
+    clearToasts();
     useApiStore.setState({ RequestQueue: [], ShowGlobalLoading: false });
     useOverlayStore.getState().registerSurface(1, TEST_SURFACE_ID);
     useOverlayStore.getState().activateSurface(TEST_SURFACE_ID);

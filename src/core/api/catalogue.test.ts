@@ -4,9 +4,9 @@ import {
   useApiStore,
   type ApiEnvelope,
 } from '../request';
-import { resetToastService, useToastStore } from '../overlay';
 import { createGate, type RecordedRequest } from '../../test-utils/testServer';
 import {
+  clearToasts,
   settle,
   setupWireServer,
   visibleToast,
@@ -228,8 +228,7 @@ describe('the back-end catalogue', () => {
     expect((await settle(call(argument))).ok).toBe(passes111);
 
     // A transport failure toasts unless the operation is quiet.
-    resetToastService();
-    useToastStore.setState({ surfaces: {} });
+    clearToasts();
     expect((await settle(call(argument))).ok).toBe(false);
     expect(visibleToast()).toBe(marks.quiet ? undefined : ERR_MSG);
 

@@ -4,11 +4,10 @@ import {
   type ApiFileRequestFunction,
   type ApiFileRequestOptions,
 } from './apiTypes';
-import type { RequestQueueEntry } from './apiStore';
 import { resolveTimeout } from './createRequest';
 import { buildDefaultHeaders, mergeHeaders } from './defaultHeaders';
-import { sendHttp, type HttpAnswer } from './httpClient';
-import { dequeue, enqueue, makeQueueEntry } from './requestQueue';
+import type { HttpAnswer } from './httpClient';
+import { makeQueueEntry, sendQueued } from './requestQueue';
 import { joinRequestPath, toFullAddress } from './requestPath';
 
 function reportProgress(
@@ -33,14 +32,12 @@ function runFileRequest(
   prefix: string,
   options: ApiFileRequestOptions,
 ): Promise<string> {
-  let entry: RequestQueueEntry | undefined;
   let sending: Promise<HttpAnswer>;
   try {
     const path = joinRequestPath(prefix, options.url);
     // Uploads cannot be cancelled and never cancel one another.
-    entry = makeQueueEntry(path, options.showLoading !== false);
-    enqueue(entry);
-    sending = sendHttp({
+    const entry = makeQueueEntry(path, options.showLoading !== false);
+    sending = sendQueued(entry, () => ({
       url: toFullAddress(path),
       method: 'post',
       headers: mergeHeaders(buildDefaultHeaders(false), options.header),
@@ -49,20 +46,14 @@ function runFileRequest(
       body: options.data,
       timeout: resolveTimeout(options.timeout),
       onUploadProgress: reportProgress(options.onProgress),
-    });
+    }));
   } catch (error) {
-    dequeue(entry);
     return Promise.reject(error);
   }
 
-  const queued = entry;
   return sending.then(
-    answer => {
-      dequeue(queued);
-      return answer.bodyText;
-    },
+    answer => answer.bodyText,
     error => {
-      dequeue(queued);
       showToast(ERR_MSG);
       throw error;
     },

@@ -1,5 +1,5 @@
 import { showToast } from '../overlay';
-import { ApiTransportError } from './apiErrors';
+import { ApiTransportError, isRequestCancelled } from './apiErrors';
 import {
   DEFAULT_TIMEOUT_MS,
   ERR_MSG,
@@ -7,15 +7,13 @@ import {
   type ApiRequestFunction,
   type ApiRequestOptions,
 } from './apiTypes';
-import type { RequestQueueEntry } from './apiStore';
 import { buildDefaultHeaders, mergeHeaders } from './defaultHeaders';
 import { runEnvelopeRoad } from './envelopeRoad';
-import { sendHttp, type HttpAnswer } from './httpClient';
+import type { HttpAnswer } from './httpClient';
 import {
   cancelQueuedRequestsTo,
-  dequeue,
-  enqueue,
   makeQueueEntry,
+  sendQueued,
 } from './requestQueue';
 import { joinRequestPath, toFullAddress } from './requestPath';
 
@@ -27,7 +25,7 @@ export function resolveTimeout(timeout: number | undefined): number {
 }
 
 /** The body as an envelope; anything but a JSON object gives undefined. */
-export function parseEnvelope(bodyText: string): ApiEnvelope | undefined {
+function parseEnvelope(bodyText: string): ApiEnvelope | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(bodyText);
@@ -54,31 +52,22 @@ function toQueryParams(
   return params;
 }
 
-function isCancelled(error: unknown): boolean {
-  return error instanceof ApiTransportError && error.cancelled;
-}
-
 function runRequest(
   prefix: string,
   options: ApiRequestOptions,
 ): Promise<ApiEnvelope> {
-  let entry: RequestQueueEntry | undefined;
   let sending: Promise<HttpAnswer>;
   try {
-    const showLoading = options.showLoading ?? true;
-    const onlyAcceptTheLatest = options.onlyAcceptTheLatest ?? true;
     const path = joinRequestPath(prefix, options.url);
     const controller = new AbortController();
     const cancel = () => controller.abort();
     options.cancelRequest = cancel;
 
-    entry = makeQueueEntry(path, showLoading, cancel);
-    if (onlyAcceptTheLatest) {
+    const entry = makeQueueEntry(path, options.showLoading ?? true, cancel);
+    if (options.onlyAcceptTheLatest ?? true) {
       cancelQueuedRequestsTo(path);
     }
-    enqueue(entry);
-
-    sending = sendHttp({
+    sending = sendQueued(entry, () => ({
       url: toFullAddress(path),
       method: options.method ?? 'post',
       headers: mergeHeaders(buildDefaultHeaders(true), options.header),
@@ -87,16 +76,13 @@ function runRequest(
         options.data === undefined ? undefined : JSON.stringify(options.data),
       timeout: resolveTimeout(options.timeout),
       signal: controller.signal,
-    });
+    }));
   } catch (error) {
-    dequeue(entry);
     return Promise.reject(error);
   }
 
-  const queued = entry;
   return sending.then(
     answer => {
-      dequeue(queued);
       const envelope = parseEnvelope(answer.bodyText);
       if (!envelope) {
         if (options.IsNotHandleErr !== true) {
@@ -125,8 +111,7 @@ function runRequest(
       return retried;
     },
     error => {
-      dequeue(queued);
-      if (!isCancelled(error) && options.IsNotHandleErr !== true) {
+      if (!isRequestCancelled(error) && options.IsNotHandleErr !== true) {
         showToast(ERR_MSG);
       }
       throw error;

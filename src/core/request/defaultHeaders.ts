@@ -7,7 +7,7 @@ import { formEncode } from './formEncode';
 
 export type HeaderList = Record<string, string>;
 
-export function requestSource(): string {
+function requestSource(): string {
   if (Platform.OS === 'ios') {
     return 'IOS';
   }
@@ -18,7 +18,7 @@ export function requestSource(): string {
 }
 
 /** The device text the back end keeps with each request. */
-export function deviceText(device: NativeDeviceInfo): string {
+function deviceText(device: NativeDeviceInfo): string {
   if (Platform.OS === 'android') {
     return (
       '厂商' +

@@ -59,7 +59,7 @@ function textOf(value: unknown): string {
  * in its place, so every later answer would differ again and every call
  * would fail with the mismatch.
  */
-export function answeredCurrencyType(
+function answeredCurrencyType(
   info: ApiCurrencyInfo | null | undefined,
 ): string | undefined {
   if (info === null || typeof info !== 'object') {

@@ -1,21 +1,17 @@
-import { Platform } from 'react-native';
 import {
   getAppVersion,
   getBrand,
   getModel,
-  getSystemName,
   getSystemVersion,
 } from '../device/deviceInfo';
 
-/** What the request headers and error reports tell about the device. */
+/** What the request headers tell about the device. */
 export type NativeDeviceInfo = {
   /** Empty when the platform does not tell. */
   appVersion: string;
   brand: string;
   modelName: string;
   osVersion: string;
-  /** The device's system name, else the platform name. */
-  osName: string;
 };
 
 /** The native application version; empty when the platform does not tell. */
@@ -29,6 +25,5 @@ export function getNativeDeviceInfo(): NativeDeviceInfo {
     brand: getBrand(),
     modelName: getModel(),
     osVersion: getSystemVersion(),
-    osName: getSystemName() || Platform.OS,
   };
 }

@@ -54,14 +54,12 @@ const mockDevice = {
   brand: 'Xiaomi',
   modelName: 'M1',
   osVersion: '12',
-  osName: 'Android',
 };
 jest.mock('../device/deviceInfo', () => ({
   getAppVersion: () => mockDevice.appVersion,
   getBrand: () => mockDevice.brand,
   getModel: () => mockDevice.modelName,
   getSystemVersion: () => mockDevice.osVersion,
-  getSystemName: () => mockDevice.osName,
 }));
 
 const server = setupWireServer();

@@ -1,8 +1,9 @@
 import { getActiveSurfaceId } from '../overlay';
 import { useApiStore, type RequestQueueEntry } from './apiStore';
+import { sendHttp, type HttpAnswer, type HttpRequest } from './httpClient';
 
 /** The time in ms, "-", and a random fraction. */
-export function createQueueEntryId(): string {
+function createQueueEntryId(): string {
   return `${Date.now()}-${Math.random()}`;
 }
 
@@ -21,19 +22,36 @@ export function makeQueueEntry(
   };
 }
 
-export function enqueue(entry: RequestQueueEntry): void {
-  const store = useApiStore.getState();
-  store.addRequest(entry);
-  store.updateShowGlobalLoading();
-}
-
-export function dequeue(entry: RequestQueueEntry | undefined): void {
-  if (!entry) {
-    return;
+/**
+ * Sends with `entry` queued for exactly as long as the call is under way.
+ * The request is built once the entry is queued; when building it throws,
+ * the entry leaves the queue and the error is thrown on, so that callers
+ * can tell a set-up failure from a failed call.
+ */
+export function sendQueued(
+  entry: RequestQueueEntry,
+  buildRequest: () => HttpRequest,
+): Promise<HttpAnswer> {
+  // The store derives the loading flag on every add and remove.
+  useApiStore.getState().addRequest(entry);
+  const leave = () => useApiStore.getState().removeRequest(entry.id);
+  let sending: Promise<HttpAnswer>;
+  try {
+    sending = sendHttp(buildRequest());
+  } catch (error) {
+    leave();
+    throw error;
   }
-  const store = useApiStore.getState();
-  store.removeRequest(entry.id);
-  store.updateShowGlobalLoading();
+  return sending.then(
+    answer => {
+      leave();
+      return answer;
+    },
+    (error: unknown) => {
+      leave();
+      throw error;
+    },
+  );
 }
 
 function cancelEntry(entry: RequestQueueEntry): void {

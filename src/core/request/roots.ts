@@ -13,5 +13,6 @@ export const hotelRequest = createRequest('/api/newhotel');
 export const trainRequest = createRequest('/trainv2api');
 export const paymentRequest = createRequest('/pay_wallet');
 export const hotelFileRequest = createFileRequest('/api/newhotel');
-export const QvRequest = createRequest('/api');
+/** `apiRequest` under the name some callers know it by. */
+export const QvRequest = apiRequest;
 export const QvRequestFile = createFileRequest('/api');
