@@ -1,6 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { i18n, TRANSLATION_NAMESPACE, type Translate } from './i18n';
+import {
+  getRuntimeLanguage,
+  i18n,
+  TRANSLATION_NAMESPACE,
+  type Translate,
+} from './i18n';
 
 export type UseI18nResult = {
   /** Key and values to text; a key that no table holds shows as itself. */
@@ -34,7 +39,7 @@ export function useI18n(): UseI18nResult {
   return {
     t: translateFn,
     ready,
-    language: instance.resolvedLanguage ?? instance.language,
+    language: getRuntimeLanguage(),
     changeLanguage,
   };
 }

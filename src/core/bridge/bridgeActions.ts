@@ -2,12 +2,22 @@ import {
   BridgeAction,
   type BridgeData,
   type BridgeEvent,
+  type BridgePayload,
   type BridgeReply,
 } from './bridgeTypes';
 import { createBridgeMessage } from './requestId';
 import { requestMessageToNative } from './requestMessageToNative';
 
 const PREFIX = 'req';
+
+function request<D = Record<string, unknown>>(
+  action: BridgeAction,
+  payload: BridgePayload,
+): Promise<BridgeReply<D>> {
+  return requestMessageToNative<D>(
+    createBridgeMessage(action, payload, PREFIX),
+  );
+}
 
 /** The ready-made requests; every other module tells the host through these. */
 export const bridgeActions = {
@@ -16,9 +26,7 @@ export const bridgeActions = {
     event: BridgeEvent,
     data: BridgeData = {},
   ): Promise<BridgeReply<D>> {
-    return requestMessageToNative<D>(
-      createBridgeMessage(BridgeAction.BRIDGE_SEND, { event, data }, PREFIX),
-    );
+    return request<D>(BridgeAction.BRIDGE_SEND, { event, data });
   },
 
   /** Opens a host page; `data` carries the route parameters and `isKeep`. */
@@ -26,13 +34,7 @@ export const bridgeActions = {
     page: string,
     data: Record<string, unknown> = {},
   ): Promise<BridgeReply> {
-    return requestMessageToNative(
-      createBridgeMessage(
-        BridgeAction.NAVIGATION_OPEN_NATIVE,
-        { page, data },
-        PREFIX,
-      ),
-    );
+    return request(BridgeAction.NAVIGATION_OPEN_NATIVE, { page, data });
   },
 
   /** Asks the host to open a new page-layer container on a route. */
@@ -40,24 +42,12 @@ export const bridgeActions = {
     page: string,
     data: Record<string, unknown> = {},
   ): Promise<BridgeReply> {
-    return requestMessageToNative(
-      createBridgeMessage(
-        BridgeAction.NAVIGATION_OPEN_RN_PAGE,
-        { page, data },
-        PREFIX,
-      ),
-    );
+    return request(BridgeAction.NAVIGATION_OPEN_RN_PAGE, { page, data });
   },
 
   /** Asks the host to close the container that sends it. */
   closeRnPage(): Promise<BridgeReply> {
-    return requestMessageToNative(
-      createBridgeMessage(
-        BridgeAction.NAVIGATION_CLOSE_RN_PAGE,
-        { data: {} },
-        PREFIX,
-      ),
-    );
+    return request(BridgeAction.NAVIGATION_CLOSE_RN_PAGE, { data: {} });
   },
 
   /** The start-up hand-over; an empty loading id counts as none. */
@@ -67,12 +57,6 @@ export const bridgeActions = {
   ): Promise<BridgeReply> {
     const data: Record<string, unknown> =
       hostLoadingId != null && hostLoadingId !== '' ? { hostLoadingId } : {};
-    return requestMessageToNative(
-      createBridgeMessage(
-        BridgeAction.RN_INITIAL_PAGE_READY,
-        { page, data },
-        PREFIX,
-      ),
-    );
+    return request(BridgeAction.RN_INITIAL_PAGE_READY, { page, data });
   },
 };

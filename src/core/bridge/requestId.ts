@@ -14,21 +14,30 @@ export function createRequestId(prefix: string = 'msg'): string {
   return `${prefix}-${Date.now()}-${random}`;
 }
 
+/** The payload's members page, event and data that are set, in this order. */
+export function definedPayload<D>(payload: BridgePayload<D>): BridgePayload<D> {
+  const defined: BridgePayload<D> = {};
+  if (payload.page !== undefined) {
+    defined.page = payload.page;
+  }
+  if (payload.event !== undefined) {
+    defined.event = payload.event;
+  }
+  if (payload.data !== undefined) {
+    defined.data = payload.data;
+  }
+  return defined;
+}
+
 /** A message with a new request id; members left undefined are left out. */
 export function createBridgeMessage<D = BridgeData>(
   action: BridgeAction,
   payload: BridgePayload<D>,
   prefix: string = 'msg',
 ): BridgeMessage<D> {
-  const cleanPayload: BridgePayload<D> = {};
-  if (payload.page !== undefined) {
-    cleanPayload.page = payload.page;
-  }
-  if (payload.event !== undefined) {
-    cleanPayload.event = payload.event;
-  }
-  if (payload.data !== undefined) {
-    cleanPayload.data = payload.data;
-  }
-  return { requestId: createRequestId(prefix), action, payload: cleanPayload };
+  return {
+    requestId: createRequestId(prefix),
+    action,
+    payload: definedPayload(payload),
+  };
 }

@@ -2,26 +2,22 @@ import { Platform } from 'react-native';
 import {
   BRIDGE_UNAVAILABLE,
   type BridgeMessage,
-  type BridgePayload,
   type BridgeReply,
 } from './bridgeTypes';
 import { getNativeBridgeModule } from './nativeBridgeModule';
+import { definedPayload } from './requestId';
 
 function fallbackReply(message: BridgeMessage<unknown>): BridgeReply {
-  const payload: BridgePayload<Record<string, unknown>> = {};
-  if (message.payload.page !== undefined) {
-    payload.page = message.payload.page;
-  }
-  if (message.payload.event !== undefined) {
-    payload.event = message.payload.event;
-  }
-  payload.data = { errorCode: BRIDGE_UNAVAILABLE };
   return {
     version: '1.0',
     requestId: message.requestId,
     success: false,
     message: `Current platform (${Platform.OS}) does not support NativeBridge request calls`,
-    payload,
+    payload: definedPayload({
+      page: message.payload.page,
+      event: message.payload.event,
+      data: { errorCode: BRIDGE_UNAVAILABLE },
+    }),
   };
 }
 

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { platformFs } from './fileSystem';
+import { deleteFiles } from './files';
 
 // The platform measures and empties the cache directory only
 // asynchronously, while pages ask for the size and the clearing "at once".
@@ -72,13 +73,7 @@ export function clearCacheFiles(): void {
         return;
       }
       const entries = await platformFs.readDir(dir);
-      await Promise.allSettled(
-        entries.map(async entry => {
-          if (await platformFs.exists(entry.path)) {
-            await platformFs.unlink(entry.path);
-          }
-        }),
-      );
+      await deleteFiles(entries.map(entry => entry.path));
     } catch {
       // An unreadable directory leaves nothing that could be deleted.
     }

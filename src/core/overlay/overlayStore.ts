@@ -196,9 +196,7 @@ export const useOverlayStore = create<OverlayStore>()(set => ({
 }));
 
 /** The overlay actions as plain functions, for code outside drawing. */
-export const overlayActions: OverlayActions & {
-  getActiveSurfaceId: () => string | null;
-} = {
+export const overlayActions: OverlayActions = {
   registerSurface: (rootTag, surfaceId) =>
     useOverlayStore.getState().registerSurface(rootTag, surfaceId),
   unregisterSurface: (rootTag, surfaceId) =>
@@ -214,7 +212,6 @@ export const overlayActions: OverlayActions & {
     useOverlayStore.getState().setAlert(surfaceId, alert),
   clearAlert: (surfaceId, expected) =>
     useOverlayStore.getState().clearAlert(surfaceId, expected),
-  getActiveSurfaceId: () => useOverlayStore.getState().activeSurfaceId,
 };
 
 export function getActiveSurfaceId(): string | null {

@@ -3,11 +3,7 @@ import {
   checkPlatformPermission,
   requestPlatformPermission,
 } from './permissionPlatform';
-import {
-  normalizeCameraPermissionStatus,
-  normalizePlatformPermissionResponse,
-  type StatusPhase,
-} from './permissionStatus';
+import { normalizePermissionStatus } from './permissionStatus';
 import {
   createUnavailablePermissionResult,
   type SystemPermissionAdapter,
@@ -30,23 +26,11 @@ function messageOf(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
-type Normalize = (
-  status: unknown,
-  phase?: StatusPhase,
-) => SystemPermissionResult;
-
-function normalizerOf(kind: SystemPermissionKind): Normalize {
-  return kind === 'camera'
-    ? normalizeCameraPermissionStatus
-    : (status, phase) =>
-        normalizePlatformPermissionResponse(kind, status, phase);
-}
-
 async function checkKind(
   kind: SystemPermissionKind,
 ): Promise<SystemPermissionResult> {
   try {
-    return normalizerOf(kind)(await checkPlatformPermission(kind));
+    return normalizePermissionStatus(kind, await checkPlatformPermission(kind));
   } catch {
     return createUnavailablePermissionResult(kind);
   }
@@ -62,7 +46,8 @@ function createAdapter(
       const android = Platform.OS === 'android';
       try {
         const status = await requestPlatformPermission(kind);
-        return normalizerOf(kind)(
+        return normalizePermissionStatus(
+          kind,
           status,
           android ? 'androidRequest' : 'request',
         );

@@ -10,7 +10,6 @@ import {
   i18nToLanguageType,
   isResolvedLanguageType,
   LanguageType,
-  languageTypeToI18n,
   resolveLanguageMode,
   setSystemLanguage,
   type LanguageMode,
@@ -83,11 +82,7 @@ export async function requestSystemLanguage(): Promise<LanguageMode> {
   } catch {
     // Falls back to the device locale below.
   }
-  const languageType = type ?? getFallbackSystemLanguageType();
-  const mode: LanguageMode = {
-    languageType,
-    language: languageTypeToI18n(languageType),
-  };
+  const mode = resolveLanguageMode(type ?? getFallbackSystemLanguageType());
   setSystemLanguage(mode);
   return mode;
 }

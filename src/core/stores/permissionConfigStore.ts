@@ -1,12 +1,6 @@
 import { create } from 'zustand';
 import type { PermissionRecord, SettingsRecord } from './baseDataTypes';
 
-export type {
-  PermissionRecord,
-  SettingsRecord,
-  UserCenterInfo,
-} from './baseDataTypes';
-
 /** Every permission flag false. */
 export const defaultPermission: PermissionRecord = Object.freeze({
   BusinessPermission: {
