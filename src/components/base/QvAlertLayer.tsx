@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
 } from 'react';
 import {
@@ -13,6 +14,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -26,10 +28,7 @@ import { QvTextWith } from './QvTextWith';
 
 const PROMPT_ICON = require('../../../assets/images/base/qv-alert/prompt.png');
 
-const OPEN_MS = 200;
-const CLOSE_MS = 140;
 const OPEN_SCALE_FROM = 0.6;
-const CLOSE_SCALE_TO = 0.5;
 const MASK_CLEAR = 'rgba(0, 0, 0, 0)';
 const MASK_FULL = 'rgba(0, 0, 0, 0.55)';
 const DIVIDER = '#EEEDED';
@@ -122,6 +121,89 @@ function joinMessage(config: AlertConfig): string {
     .join('\n');
 }
 
+type AlertPhase = {
+  duration: number;
+  /** Where mask and fade end (0 clear, 1 full). */
+  shown: number;
+  scale: number;
+  maskEasing: (value: number) => number;
+  fadeEasing: (value: number) => number;
+};
+
+const OPENING: AlertPhase = {
+  duration: 200,
+  shown: 1,
+  scale: 1,
+  maskEasing: Easing.out(Easing.cubic),
+  fadeEasing: Easing.out(Easing.quad),
+};
+const CLOSING: AlertPhase = {
+  duration: 140,
+  shown: 0,
+  scale: 0.5,
+  maskEasing: Easing.in(Easing.cubic),
+  fadeEasing: Easing.in(Easing.quad),
+};
+const SCALE_EASING = Easing.inOut(Easing.ease);
+
+/**
+ * Mask, fade and scale of the dialog move together; the mask's colour is
+ * driven from the script side.
+ */
+function alertTransition(
+  values: {
+    mask: Animated.Value;
+    opacity: Animated.Value;
+    scale: Animated.Value;
+  },
+  phase: AlertPhase,
+): Animated.CompositeAnimation {
+  return Animated.parallel([
+    Animated.timing(values.mask, {
+      toValue: phase.shown,
+      duration: phase.duration,
+      easing: phase.maskEasing,
+      useNativeDriver: false,
+    }),
+    Animated.timing(values.opacity, {
+      toValue: phase.shown,
+      duration: phase.duration,
+      easing: phase.fadeEasing,
+      useNativeDriver: IS_NATIVE,
+    }),
+    Animated.timing(values.scale, {
+      toValue: phase.scale,
+      duration: phase.duration,
+      easing: SCALE_EASING,
+      useNativeDriver: IS_NATIVE,
+    }),
+  ]);
+}
+
+function AlertButton({
+  label,
+  labelStyle,
+  onPress,
+}: {
+  label: string;
+  labelStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <QvButton
+      variant="ghost"
+      size="medium"
+      style={styles.button}
+      textNumberOfLines={2}
+      textStyle={[styles.buttonLabel, labelStyle]}
+      onPress={onPress}
+    >
+      {label}
+    </QvButton>
+  );
+}
+
 /** The alert dialog of a surface, with its opening and closing animations. */
 export const QvAlertLayer = forwardRef<QvAlertLayerHandle, QvAlertLayerProps>(
   function QvAlertLayerInner({ config, onDismissed }, ref) {
@@ -143,26 +225,7 @@ export const QvAlertLayer = forwardRef<QvAlertLayerHandle, QvAlertLayerProps>(
       mask.setValue(0);
       opacity.setValue(0);
       scale.setValue(OPEN_SCALE_FROM);
-      Animated.parallel([
-        Animated.timing(mask, {
-          toValue: 1,
-          duration: OPEN_MS,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: false,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: OPEN_MS,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: IS_NATIVE,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: OPEN_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: IS_NATIVE,
-        }),
-      ]).start();
+      alertTransition({ mask, opacity, scale }, OPENING).start();
     }, [config, mask, opacity, scale]);
 
     const dismiss = useCallback(
@@ -174,26 +237,7 @@ export const QvAlertLayer = forwardRef<QvAlertLayerHandle, QvAlertLayerProps>(
         // The alert being closed, so that its end never clears an alert
         // that replaced it meanwhile.
         const closing = configRef.current;
-        Animated.parallel([
-          Animated.timing(mask, {
-            toValue: 0,
-            duration: CLOSE_MS,
-            easing: Easing.in(Easing.cubic),
-            useNativeDriver: false,
-          }),
-          Animated.timing(opacity, {
-            toValue: 0,
-            duration: CLOSE_MS,
-            easing: Easing.in(Easing.quad),
-            useNativeDriver: IS_NATIVE,
-          }),
-          Animated.timing(scale, {
-            toValue: CLOSE_SCALE_TO,
-            duration: CLOSE_MS,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: IS_NATIVE,
-          }),
-        ]).start(() => {
+        alertTransition({ mask, opacity, scale }, CLOSING).start(() => {
           onDismissedRef.current(closing);
           callback?.();
         });
@@ -202,6 +246,15 @@ export const QvAlertLayer = forwardRef<QvAlertLayerHandle, QvAlertLayerProps>(
     );
 
     useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
+
+    const maskColor = useMemo(
+      () =>
+        mask.interpolate({
+          inputRange: [0, 1],
+          outputRange: [MASK_CLEAR, MASK_FULL],
+        }),
+      [mask],
+    );
 
     // Each alert gets its own buttons, so that a press guard armed on the
     // alert before never drops the first press on the next one.
@@ -212,13 +265,12 @@ export const QvAlertLayer = forwardRef<QvAlertLayerHandle, QvAlertLayerProps>(
     const isChinese = language === 'zh-CN' || language === 'zh-TW';
 
     const confirmButton = (
-      <QvButton
-        variant="ghost"
-        size="medium"
-        style={styles.button}
-        textNumberOfLines={2}
-        textStyle={[
-          styles.buttonLabel,
+      <AlertButton
+        label={
+          (config.kind === 'alert' ? config.buttonText : config.confirmText) ??
+          t('Confirm')
+        }
+        labelStyle={[
           styles.confirmLabel,
           {
             color:
@@ -238,26 +290,17 @@ export const QvAlertLayer = forwardRef<QvAlertLayerHandle, QvAlertLayerProps>(
           }
           dismiss(current.onConfirm);
         }}
-      >
-        {(config.kind === 'alert' ? config.buttonText : config.confirmText) ??
-          t('Confirm')}
-      </QvButton>
+      />
     );
     const cancelButton = (
-      <QvButton
-        variant="ghost"
-        size="medium"
-        style={styles.button}
-        textNumberOfLines={2}
-        textStyle={[
-          styles.buttonLabel,
+      <AlertButton
+        label={config.cancelText ?? t('Cancel')}
+        labelStyle={[
           styles.cancelLabel,
           { color: config.cancelColor ?? Colors.color_qv_500 },
         ]}
         onPress={() => dismiss(configRef.current.onCancel)}
-      >
-        {config.cancelText ?? t('Cancel')}
-      </QvButton>
+      />
     );
 
     let buttons: React.ReactNode;
@@ -287,10 +330,7 @@ export const QvAlertLayer = forwardRef<QvAlertLayerHandle, QvAlertLayerProps>(
         style={[
           styles.mask,
           {
-            backgroundColor: mask.interpolate({
-              inputRange: [0, 1],
-              outputRange: [MASK_CLEAR, MASK_FULL],
-            }),
+            backgroundColor: maskColor,
           },
         ]}
         onStartShouldSetResponder={() => true}

@@ -221,7 +221,10 @@ export function QvBanner<T>({
     );
   };
 
-  const offset = Animated.multiply(position, -Math.max(pageLength, 0));
+  const offset = useMemo(
+    () => Animated.multiply(position, -Math.max(pageLength, 0)),
+    [position, pageLength],
+  );
   const trackStyle = vertical
     ? {
         width: box.width,

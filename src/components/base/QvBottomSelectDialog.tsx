@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useQvAdapt } from './adapt';
 import { Colors } from './colors';
 import { createQvStyles } from './createQvStyles';
 import { QvBottomSheet } from './QvBottomSheet';
@@ -19,7 +18,7 @@ import { QvText } from './QvText';
 const CHECK_ICON = require('../../../assets/images/business/bottom-select-dialog/select-red.png');
 
 /** Row height of the select dialog, in design units. */
-export const ITEM_HEIGHT = 56;
+const ITEM_HEIGHT = 56;
 
 export type QvBottomSelectKey = string | number;
 
@@ -107,8 +106,7 @@ export function QvBottomSelectDialog<T>({
 }: QvBottomSelectDialogProps<T>) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const { size } = useQvAdapt();
-  const rowHeight = size(ITEM_HEIGHT);
+  const { rowHeight } = styles;
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => ({

@@ -8,9 +8,9 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type EmitterSubscription,
   type ImageStyle,
   type KeyboardEvent,
+  type KeyboardEventName,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -20,7 +20,6 @@ import {
   acquireNativeKeyboardAvoidanceOwnership,
   releaseNativeKeyboardAvoidanceOwnership,
 } from '../../core/bridge';
-import { useQvAdapt } from './adapt';
 import {
   bottomSheetMaxHeight,
   keyboardOverlap,
@@ -34,7 +33,7 @@ import { QvText } from './QvText';
 const CLOSE_ICON = require('../../../assets/images/base/bottom-sheet/close.png');
 
 /** Marks a view that handles the keyboard itself for the host (Android). */
-export const KEYBOARD_SELF_MANAGED_NATIVE_ID = 'qv-keyboard-self-managed';
+const KEYBOARD_SELF_MANAGED_NATIVE_ID = 'qv-keyboard-self-managed';
 
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -102,6 +101,16 @@ const useStyles = createQvStyles(size => ({
 }));
 
 /**
+ * The keyboard's shown and hidden events: iOS tells before the keyboard
+ * moves, Android only after.
+ */
+function keyboardEvents(): readonly [KeyboardEventName, KeyboardEventName] {
+  return Platform.OS === 'ios'
+    ? ['keyboardWillChangeFrame', 'keyboardWillHide']
+    : ['keyboardDidShow', 'keyboardDidHide'];
+}
+
+/**
  * Follows the keyboard while the sheet shows in "resize" mode: the overlap
  * of the keyboard with the window, 0 while it is down.
  */
@@ -124,24 +133,11 @@ function useKeyboardOverlap(active: boolean, windowHeight: number): number {
           : 0,
       );
     };
-    const subscriptions: EmitterSubscription[] =
-      Platform.OS === 'ios'
-        ? [
-            Keyboard.addListener('keyboardWillChangeFrame', event =>
-              follow(event, true),
-            ),
-            Keyboard.addListener('keyboardWillHide', event =>
-              follow(event, false),
-            ),
-          ]
-        : [
-            Keyboard.addListener('keyboardDidShow', event =>
-              follow(event, true),
-            ),
-            Keyboard.addListener('keyboardDidHide', event =>
-              follow(event, false),
-            ),
-          ];
+    const [shownEvent, hiddenEvent] = keyboardEvents();
+    const subscriptions = [
+      Keyboard.addListener(shownEvent, event => follow(event, true)),
+      Keyboard.addListener(hiddenEvent, event => follow(event, false)),
+    ];
     return () => subscriptions.forEach(subscription => subscription.remove());
   }, [active]);
 
@@ -180,7 +176,6 @@ export function QvBottomSheetBody({
   children,
 }: QvBottomSheetBodyProps) {
   const styles = useStyles();
-  const { size } = useQvAdapt();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const resizing = keyboardAvoidance === 'resize';
@@ -317,7 +312,7 @@ export function QvBottomSheetBody({
                   onPress={onDismiss}
                   style={({ pressed }) => [
                     styles.close,
-                    { left: Math.max(0, window.width - size(48)) },
+                    { left: Math.max(0, window.width - styles.closeInset) },
                     pressed && styles.closePressed,
                   ]}
                 >

@@ -1,14 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { useApiStore } from '../../core/request/apiStore';
 import { createQvStyles } from './createQvStyles';
 import { QvLoadingIndicator } from './QvLoadingIndicator';
-
-export type QvLoadingProps = {
-  surfaceId?: string | null;
-  /** When given it decides; else the request queue does. */
-  visible?: boolean;
-};
 
 const useStyles = createQvStyles(() => ({
   mask: {
@@ -20,24 +13,12 @@ const useStyles = createQvStyles(() => ({
   } satisfies ViewStyle,
 }));
 
-function useQueueLoading(surfaceId: string | null | undefined): boolean {
-  return useApiStore(state =>
-    surfaceId
-      ? state.RequestQueue.some(
-          entry => entry.showLoading && entry.overlaySurfaceId === surfaceId,
-        )
-      : state.ShowGlobalLoading,
-  );
-}
-
-/** The loading mask: takes every touch and shows the loading box. */
-export function QvLoading({ surfaceId, visible }: QvLoadingProps) {
+/**
+ * The loading mask: takes every touch and shows the loading box. The overlay
+ * host decides when it stands, from the request queue of its surface.
+ */
+export function QvLoading() {
   const styles = useStyles();
-  const queueLoading = useQueueLoading(surfaceId);
-  const shown = visible ?? queueLoading;
-  if (!shown) {
-    return null;
-  }
   return (
     <View
       testID="qv-loading-mask"

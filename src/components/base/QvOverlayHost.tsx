@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from '../../core/platform/gestures';
 import {
@@ -18,10 +18,6 @@ import { useOverlaySurface } from '../../core/overlay/useOverlaySurface';
 import { queueShowsLoadingOn, useApiStore } from '../../core/request/apiStore';
 import { HostModeProvider } from '../../app/navigation';
 import { createQvStyles } from './createQvStyles';
-import {
-  QvOverlayHostContext,
-  type QvOverlayHostValue,
-} from './overlayHostContext';
 import { QvAlertLayer, type QvAlertLayerHandle } from './QvAlertLayer';
 import { QvLoading } from './QvLoading';
 import { QvToast } from './QvToast';
@@ -106,7 +102,7 @@ function LayerStack({
           </View>
         );
       })}
-      <QvLoading surfaceId={surfaceId} visible={loading} />
+      {loading ? <QvLoading /> : null}
       {alert ? (
         <QvAlertLayer
           ref={alertRef}
@@ -148,11 +144,6 @@ export function QvOverlayHost({
     (closed: AlertConfig) =>
       useOverlayStore.getState().clearAlert(surfaceId, closed),
     [surfaceId],
-  );
-
-  const hostValue = useMemo<QvOverlayHostValue>(
-    () => ({ surfaceId, containerMode, page }),
-    [surfaceId, containerMode, page],
   );
 
   const onBackPress = useCallback(() => {
@@ -210,15 +201,13 @@ export function QvOverlayHost({
   // The host stands beside the navigator and its host-mode provider, so it
   // hands the container mode to what it draws itself.
   return (
-    <QvOverlayHostContext.Provider value={hostValue}>
-      <HostModeProvider mode={containerMode}>
-        <SurfacePresenceProbe
-          surfaceId={surfaceId}
-          onPresent={activate}
-          style={styles.probe}
-        />
-        {content}
-      </HostModeProvider>
-    </QvOverlayHostContext.Provider>
+    <HostModeProvider mode={containerMode}>
+      <SurfacePresenceProbe
+        surfaceId={surfaceId}
+        onPresent={activate}
+        style={styles.probe}
+      />
+      {content}
+    </HostModeProvider>
   );
 }

@@ -46,7 +46,7 @@ const useStyles = createQvStyles(() => ({
 }));
 
 /** Pads the bottom by the inset in "safe" mode, and in "platform" mode on Android. */
-export function padsBottom(mode: QvSafeAreaBottomMode | string): boolean {
+function padsBottom(mode: QvSafeAreaBottomMode): boolean {
   return mode === 'safe' || (mode === 'platform' && Platform.OS === 'android');
 }
 

@@ -33,7 +33,7 @@ type Preset = {
 
 const EMPTY_IMAGE = require('../../../assets/images/base/null/empty.png');
 
-export const QV_STATE_PRESETS: Readonly<Record<QvStateViewState, Preset>> = {
+const QV_STATE_PRESETS: Readonly<Record<QvStateViewState, Preset>> = {
   messageEmpty: {
     titleKey: 'NoNews',
     image: require('../../../assets/images/base/null/no-message.png'),
@@ -71,7 +71,7 @@ export const QV_STATE_PRESETS: Readonly<Record<QvStateViewState, Preset>> = {
 };
 
 /** The preset of a state; any value outside the table is "contentEmpty". */
-export function stateViewPreset(state: string | undefined): Preset {
+function stateViewPreset(state: string | undefined): Preset {
   return Object.prototype.hasOwnProperty.call(QV_STATE_PRESETS, state ?? '')
     ? QV_STATE_PRESETS[state as QvStateViewState]
     : QV_STATE_PRESETS.contentEmpty;

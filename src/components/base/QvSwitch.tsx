@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -7,12 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useQvAdapt } from './adapt';
 import { Colors } from './colors';
 import { createQvStyles } from './createQvStyles';
 
 /** How far the thumb moves to the right when the switch is on (design units). */
-export const QV_SWITCH_THUMB_TRAVEL = 16;
+const QV_SWITCH_THUMB_TRAVEL = 16;
 
 const SWITCH_ANIMATION_MS = 160;
 
@@ -50,6 +49,7 @@ const useStyles = createQvStyles(size => ({
     backgroundColor: Colors.color_white,
   } satisfies ViewStyle,
   dimmed: { opacity: 0.5 } satisfies ViewStyle,
+  thumbTravel: size(QV_SWITCH_THUMB_TRAVEL),
 }));
 
 /** The kit's animated on-off switch. It has no press guard. */
@@ -62,8 +62,21 @@ export function QvSwitch({
   ...pressableProps
 }: QvSwitchProps) {
   const styles = useStyles();
-  const { size } = useQvAdapt();
   const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const { thumbTravel } = styles;
+  const motion = useMemo(
+    () => ({
+      trackColor: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [Colors.color_line, Colors.color_theme_300],
+      }),
+      thumbX: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, thumbTravel],
+      }),
+    }),
+    [progress, thumbTravel],
+  );
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -105,12 +118,7 @@ export function QvSwitch({
         testID="qv-switch-track"
         style={[
           styles.track,
-          {
-            backgroundColor: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [Colors.color_line, Colors.color_theme_300],
-            }),
-          },
+          { backgroundColor: motion.trackColor },
           disabled && styles.dimmed,
         ]}
       >
@@ -119,16 +127,7 @@ export function QvSwitch({
           style={[
             styles.thumb,
             disabled && !value && styles.dimmed,
-            {
-              transform: [
-                {
-                  translateX: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, size(QV_SWITCH_THUMB_TRAVEL)],
-                  }),
-                },
-              ],
-            },
+            { transform: [{ translateX: motion.thumbX }] },
           ]}
         />
       </Animated.View>

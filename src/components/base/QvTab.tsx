@@ -205,6 +205,39 @@ function useTabPlaces() {
   return [places, report] as const;
 }
 
+/**
+ * A position that takes its first target at once and glides to each later
+ * one; `placed` turns true with the first target.
+ */
+function useGlidingPosition(
+  target: number | undefined,
+  duration: number,
+  useNativeDriver: boolean,
+) {
+  const position = useRef(new Animated.Value(0)).current;
+  const placedRef = useRef(false);
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    if (target === undefined) {
+      return undefined;
+    }
+    if (!placedRef.current) {
+      placedRef.current = true;
+      position.setValue(target);
+      setPlaced(true);
+      return undefined;
+    }
+    const move = Animated.timing(position, {
+      toValue: target,
+      duration,
+      useNativeDriver,
+    });
+    move.start();
+    return () => move.stop();
+  }, [target, duration, useNativeDriver, position]);
+  return [position, placed] as const;
+}
+
 /** The kit's tab strip: scrolling, fixed, segmented or raised ("decoration"). */
 export function QvTab({
   items: rawItems,
@@ -247,32 +280,15 @@ export function QvTab({
       ? selectedPlace?.width ?? size(DEFAULT_INDICATOR_WIDTH)
       : size(indicatorWidth);
 
-  // Floating indicator: placed at once the first time, moved afterwards.
-  const indicatorX = useRef(new Animated.Value(0)).current;
-  const [indicatorPlaced, setIndicatorPlaced] = useState(false);
-  const indicatorPlacedRef = useRef(false);
   const targetX =
     selectedPlace !== undefined
       ? indicatorLeft(selectedPlace, indicatorSize)
       : undefined;
-  useEffect(() => {
-    if (!floats || targetX === undefined) {
-      return undefined;
-    }
-    if (!indicatorPlacedRef.current) {
-      indicatorPlacedRef.current = true;
-      indicatorX.setValue(targetX);
-      setIndicatorPlaced(true);
-      return undefined;
-    }
-    const move = Animated.timing(indicatorX, {
-      toValue: targetX,
-      duration: INDICATOR_MOVE_MS,
-      useNativeDriver: true,
-    });
-    move.start();
-    return () => move.stop();
-  }, [floats, targetX, indicatorX]);
+  const [indicatorX, indicatorPlaced] = useGlidingPosition(
+    floats ? targetX : undefined,
+    INDICATOR_MOVE_MS,
+    true,
+  );
 
   // Scrolling strip: bring the selected tab to the middle.
   useEffect(() => {
@@ -290,28 +306,13 @@ export function QvTab({
   const bottomExtension = size(decoration?.bottomExtension ?? 0);
   const blockWidth =
     mode === 'decoration' && items.length > 0 ? stripWidth / items.length : 0;
-  const blockLeft = useRef(new Animated.Value(0)).current;
-  const blockPlacedRef = useRef(false);
-  const [blockPlaced, setBlockPlaced] = useState(false);
-  const blockTarget = current >= 0 ? blockWidth * current : 0;
-  useEffect(() => {
-    if (mode !== 'decoration' || blockWidth <= 0) {
-      return undefined;
-    }
-    if (!blockPlacedRef.current) {
-      blockPlacedRef.current = true;
-      blockLeft.setValue(blockTarget);
-      setBlockPlaced(true);
-      return undefined;
-    }
-    const move = Animated.timing(blockLeft, {
-      toValue: blockTarget,
-      duration: BLOCK_MOVE_MS,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [mode, blockWidth, blockTarget, blockLeft]);
+  const [blockLeft, blockPlaced] = useGlidingPosition(
+    mode === 'decoration' && blockWidth > 0
+      ? blockWidth * (current >= 0 ? current : 0)
+      : undefined,
+    BLOCK_MOVE_MS,
+    false,
+  );
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;

@@ -115,6 +115,31 @@ const useStyles = createQvStyles(size => ({
 
 type Selection = { start: number; end: number };
 
+/** An icon button inside the box; it never takes the focus from the input. */
+function SideButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      focusable={false}
+      hitSlop={BUTTON_HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** A bordered input box with clear button, password eye, side nodes and error line. */
 export const QvTextInputWith = forwardRef<TextInput, QvTextInputWithProps>(
   function QvTextInputWithInner(
@@ -159,11 +184,11 @@ export const QvTextInputWith = forwardRef<TextInput, QvTextInputWithProps>(
     const text = controlled ? value : ownText;
     const hasText = text !== '';
 
-    useEffect(() => {
-      if (!hasText && passwordShown) {
-        setPasswordShown(false);
-      }
-    }, [hasText, passwordShown]);
+    // An emptied box hides the password again for whatever is typed next.
+    // Reset while drawing: an effect would draw the box a second time.
+    if (!hasText && passwordShown) {
+      setPasswordShown(false);
+    }
 
     useEffect(
       () => () => {
@@ -273,37 +298,20 @@ export const QvTextInputWith = forwardRef<TextInput, QvTextInputWithProps>(
             }}
           />
           {showClear ? (
-            <Pressable
-              accessibilityLabel="清除"
-              accessibilityRole="button"
-              focusable={false}
-              hitSlop={BUTTON_HIT_SLOP}
-              onPress={handleClear}
-              style={({ pressed }) => [
-                styles.button,
-                pressed && styles.buttonPressed,
-              ]}
-            >
+            <SideButton label="清除" onPress={handleClear}>
               <Image source={CLEAR_ICON} style={styles.clearIcon} />
-            </Pressable>
+            </SideButton>
           ) : null}
           {showEye ? (
-            <Pressable
-              accessibilityLabel={passwordShown ? '隐藏密码' : '显示密码'}
-              accessibilityRole="button"
-              focusable={false}
-              hitSlop={BUTTON_HIT_SLOP}
+            <SideButton
+              label={passwordShown ? '隐藏密码' : '显示密码'}
               onPress={handleEye}
-              style={({ pressed }) => [
-                styles.button,
-                pressed && styles.buttonPressed,
-              ]}
             >
               <Image
                 source={passwordShown ? EYE_CLOSE_ICON : EYE_OPEN_ICON}
                 style={styles.eyeIcon}
               />
-            </Pressable>
+            </SideButton>
           ) : null}
           {right}
         </View>

@@ -7,15 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useOverlayStore } from '../../core/overlay/overlayStore';
 import { useToastStore } from '../../core/overlay/toastStore';
 import { createQvStyles } from './createQvStyles';
 import { IS_NATIVE } from './platform';
 import { QvText } from './QvText';
 
 export type QvToastProps = {
-  /** Default: the active surface. */
-  surfaceId?: string | null;
+  surfaceId: string;
 };
 
 const HIDDEN_SCALE = 0.92;
@@ -79,23 +77,12 @@ const useStyles = createQvStyles(size => ({
 /** The toast of one surface: the dark pill, or the permission notice card. */
 export function QvToast({ surfaceId }: QvToastProps) {
   const styles = useStyles();
-  const activeSurfaceId = useOverlayStore(state => state.activeSurfaceId);
-  const targetId = surfaceId ?? activeSurfaceId;
-  const id = useToastStore(state =>
-    targetId ? state.surfaces[targetId]?.id : undefined,
-  );
-  const message = useToastStore(state =>
-    targetId ? state.surfaces[targetId]?.message : undefined,
-  );
-  const presentation = useToastStore(state =>
-    targetId ? state.surfaces[targetId]?.presentation : undefined,
-  );
-  const title = useToastStore(state =>
-    targetId ? state.surfaces[targetId]?.title : undefined,
-  );
-  const visible = useToastStore(state =>
-    targetId ? state.surfaces[targetId]?.visible ?? false : false,
-  );
+  // The store replaces a surface's record on every change, so one selector
+  // redraws exactly when the surface's own toast changes.
+  const toast = useToastStore(state => state.surfaces[surfaceId]);
+  const id = toast?.id;
+  const presentation = toast?.presentation;
+  const visible = toast?.visible ?? false;
 
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(HIDDEN_SCALE)).current;
@@ -129,9 +116,10 @@ export function QvToast({ surfaceId }: QvToastProps) {
     return () => animation.stop();
   }, [opacity, scale, presentation, visible, id]);
 
-  if (id === undefined || message === undefined) {
+  if (!toast) {
     return null;
   }
+  const { message, title } = toast;
   const isNotice = presentation === 'permissionUsage';
   return (
     <View

@@ -1,8 +1,8 @@
 export type BottomSheetKeyboardAvoidance = 'none' | 'resize';
 
-export const MIN_HEIGHT_RATIO = 0.3;
-export const MAX_HEIGHT_RATIO = 1;
-export const DEFAULT_HEIGHT_RATIO = 0.8;
+const MIN_HEIGHT_RATIO = 0.3;
+const MAX_HEIGHT_RATIO = 1;
+const DEFAULT_HEIGHT_RATIO = 0.8;
 
 /** `maxHeightRatio` kept between 0.3 and 1 (the default for a non-number). */
 export function clampHeightRatio(ratio: number | undefined): number {

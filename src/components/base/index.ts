@@ -1,4 +1,3 @@
-export { IS_WEB, IS_NATIVE } from './platform';
 export { Colors } from './colors';
 export type { ColorName } from './colors';
 export { QvAdaptProvider, useQvAdapt, DESIGN_WIDTH } from './adapt';
@@ -16,38 +15,19 @@ export type { QvPressableProps } from './QvPressable';
 export { QvButton } from './QvButton';
 export type { QvButtonProps, QvButtonSize, QvButtonVariant } from './QvButton';
 export type { QvTextHighlight } from './qvTextHighlight';
-export { segmentHighlights } from './segmentHighlights';
-export type { TextSegment } from './segmentHighlights';
 export { QvTextWith } from './QvTextWith';
 export type { QvTextWithProps } from './QvTextWith';
-export { QvOverlayHost, overlayBarTranslucency } from './QvOverlayHost';
+export { QvOverlayHost } from './QvOverlayHost';
 export type { QvOverlayHostProps } from './QvOverlayHost';
-export { QvOverlayHostContext, useQvOverlayHost } from './overlayHostContext';
-export type { QvOverlayHostValue } from './overlayHostContext';
-export { QvLoading } from './QvLoading';
-export type { QvLoadingProps } from './QvLoading';
 export { QvLoadingIndicator } from './QvLoadingIndicator';
-export { QvAlertLayer } from './QvAlertLayer';
-export type { QvAlertLayerHandle, QvAlertLayerProps } from './QvAlertLayer';
-export { QvToast } from './QvToast';
-export type { QvToastProps } from './QvToast';
-export { SurfacePresenceProbe } from './surfacePresence';
-export type {
-  SurfacePresenceProbeProps,
-  SurfacePresenceChange,
-} from './surfacePresence';
-export {
-  QvStatusBarProvider,
-  useQvStatusBar,
-  DEFAULT_STATUS_BAR_CONFIG,
-} from './statusBar';
+export { QvStatusBarProvider, useQvStatusBar } from './statusBar';
 export type {
   QvStatusBarConfig,
   QvStatusBarProviderProps,
   QvStatusBarStyle,
   UseQvStatusBarOptions,
 } from './statusBar';
-export { QvSafeAreaView, padsBottom } from './QvSafeAreaView';
+export { QvSafeAreaView } from './QvSafeAreaView';
 export type {
   QvSafeAreaViewProps,
   QvSafeAreaTopMode,
@@ -57,7 +37,7 @@ export { QvTitleBar } from './QvTitleBar';
 export type { QvTitleBarProps } from './QvTitleBar';
 export { SettingsRow } from './SettingsRow';
 export type { SettingsRowProps } from './SettingsRow';
-export { QvStateView, QV_STATE_PRESETS, stateViewPreset } from './QvStateView';
+export { QvStateView } from './QvStateView';
 export type {
   QvStateViewProps,
   QvStateViewState,
@@ -67,27 +47,14 @@ export { QvTextInput } from './QvTextInput';
 export type { QvTextInputProps } from './QvTextInput';
 export { QvTextInputWith } from './QvTextInputWith';
 export type { QvTextInputWithProps } from './QvTextInputWith';
-export { QvSwitch, QV_SWITCH_THUMB_TRAVEL } from './QvSwitch';
+export { QvSwitch } from './QvSwitch';
 export type { QvSwitchProps } from './QvSwitch';
 export { QvOverlayModal } from './QvOverlayModal';
 export type { QvOverlayModalProps } from './QvOverlayModal';
 export { QvBottomSheet } from './QvBottomSheet';
 export type { QvBottomSheetProps } from './QvBottomSheet';
-export {
-  QvBottomSheetBody,
-  KEYBOARD_SELF_MANAGED_NATIVE_ID,
-} from './QvBottomSheetBody';
-export {
-  bottomSheetMaxHeight,
-  clampHeightRatio,
-  keyboardOverlap,
-} from './bottomSheetLayout';
 export type { BottomSheetKeyboardAvoidance } from './bottomSheetLayout';
-export {
-  QvBottomSelectDialog,
-  ITEM_HEIGHT,
-  isSameSelectKey,
-} from './QvBottomSelectDialog';
+export { QvBottomSelectDialog } from './QvBottomSelectDialog';
 export type {
   QvBottomSelectDialogProps,
   QvBottomSelectKey,
@@ -95,6 +62,5 @@ export type {
 export { QvTab } from './QvTab';
 export type { QvTabProps, QvTabDecoration } from './QvTab';
 export type { QvTabItem, QvTabMode } from './tabModel';
-export { normalizeTabItems, resolveTabIndex } from './tabModel';
 export { QvBanner } from './QvBanner';
 export type { QvBannerProps, QvBannerItemInfo } from './QvBanner';

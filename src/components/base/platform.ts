@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
 
-export const IS_WEB: boolean = Platform.OS === 'web';
+const IS_WEB: boolean = Platform.OS === 'web';
 /** The alert layer and the toast animate on the native driver exactly when true. */
 export const IS_NATIVE: boolean = !IS_WEB;

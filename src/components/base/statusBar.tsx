@@ -25,7 +25,7 @@ type PushStatusBar = (config: QvStatusBarConfig) => () => void;
 
 const StatusBarContext = createContext<PushStatusBar | null>(null);
 
-export const DEFAULT_STATUS_BAR_CONFIG: QvStatusBarConfig = Object.freeze({
+const DEFAULT_STATUS_BAR_CONFIG: QvStatusBarConfig = Object.freeze({
   animated: false,
   barStyle: 'dark-content',
   hidden: false,
