@@ -1,12 +1,9 @@
-/** Launch properties of the preview, read from the page address's query. */
-export type PreviewLaunchProps = {
-  page?: string;
-  containerMode?: string;
-  apiHost?: string;
-  jsonData?: string;
-};
+import type { HostProps } from '../src/app/hostProps';
 
 const LAUNCH_KEYS = ['page', 'containerMode', 'apiHost', 'jsonData'] as const;
+
+/** Launch properties of the preview, read from the page address's query. */
+export type PreviewLaunchProps = Pick<HostProps, (typeof LAUNCH_KEYS)[number]>;
 
 export function readPreviewLaunchProps(search: string): PreviewLaunchProps {
   const query = new URLSearchParams(search);

@@ -30,6 +30,14 @@ export type AppNavigatorProps = {
   onStartupLoadingReleased?: () => void;
 };
 
+/** A host tab that launches on "mine" shows the host's own personal page. */
+function isNativeMine(
+  mode: HostMode,
+  initialPage: string | undefined,
+): boolean {
+  return mode === NATIVE_TAB && initialPage === 'mine';
+}
+
 /** The first route: by login state, container mode and launch page. */
 export function resolveFirstRoute(
   loggedIn: boolean,
@@ -39,7 +47,7 @@ export function resolveFirstRoute(
   if (!loggedIn) {
     return 'Login';
   }
-  if (mode === NATIVE_TAB && initialPage === 'mine') {
+  if (isNativeMine(mode, initialPage)) {
     return 'NativeMine';
   }
   return isRegisteredRouteName(initialPage) ? initialPage : 'MainTab';
@@ -51,9 +59,8 @@ export function stackIdentity(
   mode: HostMode,
   initialPage: string | undefined,
 ): string {
-  const nativeMine = mode === NATIVE_TAB && initialPage === 'mine';
   return `${loggedIn ? 'authenticated' : 'unauthenticated'}-${
-    nativeMine ? 'native-mine' : 'full'
+    isNativeMine(mode, initialPage) ? 'native-mine' : 'full'
   }`;
 }
 
@@ -86,22 +93,16 @@ export function AppNavigator({
       return;
     }
     registry.clear();
-    openHostLoginOnce().then(
-      reply => {
-        if (!reply.success) {
-          console.warn(
-            '[Navigation] Failed to open the native login page.',
-            reply,
-          );
-        }
-      },
-      error => {
-        console.warn(
-          '[Navigation] Failed to open the native login page.',
-          error,
-        );
-      },
-    );
+    const warn = (detail: unknown) =>
+      console.warn(
+        '[Navigation] Failed to open the native login page.',
+        detail,
+      );
+    openHostLoginOnce().then(reply => {
+      if (!reply.success) {
+        warn(reply);
+      }
+    }, warn);
   }, [loggedIn, ready, hostOwnsLogin, registry]);
 
   useInitialPageHandOver({

@@ -15,6 +15,7 @@ import {
   type PageResultRegistry,
 } from './navigation/pageResults';
 import type { RootStackParamList, RouteName } from './navigation/routeParams';
+import { stackRoute } from './navigation/stackEdits';
 import { registeredScreens } from './routes/registeredScreens';
 import type { ScreenEntry } from './routes/types';
 
@@ -71,11 +72,7 @@ export function AppStack({
   // Taken once: the container reads its initial state only when it mounts.
   const [initialState] = React.useState(() => ({
     index: 0,
-    routes: [
-      initialParams === undefined
-        ? { name: initialRouteName }
-        : { name: initialRouteName, params: initialParams },
-    ],
+    routes: [stackRoute(initialRouteName, initialParams)],
   }));
   const entries = useMemo(
     () => Object.entries(screens) as Array<[RouteName, ScreenEntry]>,

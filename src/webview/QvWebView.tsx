@@ -1,9 +1,8 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import {
   Platform,
   requireNativeComponent,
   UIManager,
-  View,
   type ViewStyle,
 } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -12,7 +11,7 @@ import { createQvStyles } from '../components/base/createQvStyles';
 import { OrvaneShareModal } from './OrvaneShareModal';
 import { useQvWebView } from './useQvWebView';
 import { WebViewKeyboardContainer } from './WebViewKeyboardContainer';
-import { WebViewFailure, WebViewLoadingCover } from './WebViewStates';
+import { WebViewPage } from './WebViewStates';
 import type {
   QvWebViewHandle,
   QvWebViewProps,
@@ -62,7 +61,6 @@ export function getHostWebViewComponent(): NativeComponent | undefined {
 }
 
 const useStyles = createQvStyles(() => ({
-  page: { flex: 1, backgroundColor: Colors.color_white } satisfies ViewStyle,
   webView: { flex: 1, backgroundColor: Colors.color_white } satisfies ViewStyle,
 }));
 
@@ -81,15 +79,14 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
       [view.handleBack, view.reload],
     );
 
-    if (view.errorMessage !== undefined) {
-      return (
-        <WebViewFailure message={view.errorMessage} onRetry={view.reload} />
-      );
-    }
-
-    const component = getHostWebViewComponent();
+    // Whether the host registers its view does not change while a page shows.
+    const [component] = useState(getHostWebViewComponent);
     return (
-      <View style={styles.page}>
+      <WebViewPage
+        errorMessage={view.errorMessage}
+        loading={view.loading}
+        onRetry={view.reload}
+      >
         <WebViewKeyboardContainer>
           {view.resolvedUrl !== undefined ? (
             <WebView
@@ -130,13 +127,12 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
             />
           ) : null}
         </WebViewKeyboardContainer>
-        {view.loading ? <WebViewLoadingCover /> : null}
         <OrvaneShareModal
           visible={view.shareVisible}
           onClose={view.closeOrvaneShare}
           onShare={view.confirmOrvaneShare}
         />
-      </View>
+      </WebViewPage>
     );
   },
 );

@@ -4,22 +4,14 @@
  * preview has no web-page bridge; back leaves the container.
  */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
-import { Colors } from '../components/base/colors';
-import { createQvStyles } from '../components/base/createQvStyles';
 import { useWebViewAddress } from './useWebViewAddress';
 import type { QvWebViewHandle, QvWebViewProps } from './webViewTypes';
-import { WebViewFailure, WebViewLoadingCover } from './WebViewStates';
-
-const useStyles = createQvStyles(() => ({
-  page: { flex: 1, backgroundColor: Colors.color_white } satisfies ViewStyle,
-}));
+import { WebViewPage } from './WebViewStates';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
 export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
   function QvWebViewPreview({ url, onClose }, ref) {
-    const styles = useStyles();
     const { resolvedUrl, errorMessage, loading, setLoading, reload } =
       useWebViewAddress(url);
     const onCloseRef = useRef(onClose);
@@ -34,11 +26,12 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
       [reload],
     );
 
-    if (errorMessage !== undefined) {
-      return <WebViewFailure message={errorMessage} onRetry={reload} />;
-    }
     return (
-      <View style={styles.page}>
+      <WebViewPage
+        errorMessage={errorMessage}
+        loading={loading}
+        onRetry={reload}
+      >
         {resolvedUrl !== undefined
           ? React.createElement('iframe', {
               src: resolvedUrl,
@@ -48,8 +41,7 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
               onLoad: () => setLoading(false),
             })
           : null}
-        {loading ? <WebViewLoadingCover /> : null}
-      </View>
+      </WebViewPage>
     );
   },
 );

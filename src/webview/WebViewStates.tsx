@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../components/base/colors';
 import { createQvStyles } from '../components/base/createQvStyles';
@@ -7,6 +7,7 @@ import { QvPressable } from '../components/base/QvPressable';
 import { QvText } from '../components/base/QvText';
 
 const useStyles = createQvStyles(size => ({
+  page: { flex: 1, backgroundColor: Colors.color_white } satisfies ViewStyle,
   cover: {
     position: 'absolute',
     left: 0,
@@ -70,6 +71,36 @@ export function WebViewLoadingCover() {
   return (
     <View style={styles.cover} pointerEvents="none" testID="qv-webview-loading">
       <QvLoadingIndicator />
+    </View>
+  );
+}
+
+export type WebViewPageProps = {
+  errorMessage: string | undefined;
+  loading: boolean;
+  onRetry: () => void;
+  children?: ReactNode;
+};
+
+/**
+ * The area of a web view, on the phone and in the browser preview alike: the
+ * failure in place of the page, else the page with the cover over it while
+ * it loads.
+ */
+export function WebViewPage({
+  errorMessage,
+  loading,
+  onRetry,
+  children,
+}: WebViewPageProps) {
+  const styles = useStyles();
+  if (errorMessage !== undefined) {
+    return <WebViewFailure message={errorMessage} onRetry={onRetry} />;
+  }
+  return (
+    <View style={styles.page}>
+      {children}
+      {loading ? <WebViewLoadingCover /> : null}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { RESULT_CANCELED, RESULT_OK } from '../app/navigation/pageResults';
 import { showToast } from '../core/overlay';
 import { i18n } from '../i18n';
@@ -10,12 +9,16 @@ import {
   type WebViewBridgeMessage,
 } from './bridgeProtocol';
 import { runContactService, runLocationService } from './deviceBridge';
-import { forwardWebViewActionToNative } from './nativeAction';
+import {
+  forwardHostCommand,
+  forwardWebViewActionToNative,
+} from './nativeAction';
 import {
   parseWebViewBridgeMessage,
   parseWebViewCommand,
 } from './parseBridgeMessage';
 import { isTrustedWebViewUrl } from './trustedOrigins';
+import { openWithSystem } from './webViewNavigation';
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -53,9 +56,7 @@ export function dispatchWebViewCommand(
       if (message !== undefined) {
         showToast(message);
       }
-      forwardWebViewActionToNative(
-        JSON.stringify({ type: HostCommandType.REFRESH }),
-      );
+      forwardHostCommand(HostCommandType.REFRESH);
       handlers.close();
       return;
     }
@@ -71,7 +72,7 @@ export function dispatchWebViewCommand(
     case WebViewCommand.OPEN_SYSTEM_BROWSER: {
       const url = command.url;
       if (typeof url === 'string' && /^https?:/i.test(url)) {
-        Linking.openURL(url).catch(error => {
+        openWithSystem(url).catch(error => {
           console.warn('[WebView] Open system browser failed:', error);
         });
       }
@@ -125,18 +126,11 @@ export function dispatchWebViewMessage(
       }
       return;
     case WebViewBridgeMethod.PAY_RESULT:
-      forwardWebViewActionToNative(
-        JSON.stringify(
-          args.length > 0
-            ? { type: HostCommandType.PAY_RESULT, payResult: args[0] }
-            : { type: HostCommandType.PAY_RESULT },
-        ),
-      );
+      // Without an argument `payResult` is undefined and JSON leaves it out.
+      forwardHostCommand(HostCommandType.PAY_RESULT, { payResult: args[0] });
       return;
     case WebViewBridgeMethod.REFRESH:
-      forwardWebViewActionToNative(
-        JSON.stringify({ type: HostCommandType.REFRESH }),
-      );
+      forwardHostCommand(HostCommandType.REFRESH);
       return;
     case WebViewBridgeMethod.TO_BACK:
       handlers.toBack?.();

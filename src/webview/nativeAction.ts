@@ -13,3 +13,11 @@ export function forwardWebViewActionToNative(command: string): void {
     console.warn('[WebView] Native action failed:', error);
   });
 }
+
+/** Forwards one of the page layer's own commands (a `HostCommandType`) to the host. */
+export function forwardHostCommand(
+  type: string,
+  fields: Record<string, unknown> = {},
+): void {
+  forwardWebViewActionToNative(JSON.stringify({ type, ...fields }));
+}

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { LanguageType } from '../i18n/language';
 import {
   PageFunction,
   WEBVIEW_BRIDGE_CHANNEL,
@@ -10,11 +11,11 @@ import { toScriptJson } from './scriptJson';
 /** The page's language code for a language preference; 0 (follow the system) gives "CN". */
 export function toPageLanguageCode(language: unknown): string {
   switch (language) {
-    case 2:
+    case LanguageType.EN_US:
       return 'EN';
-    case 3:
+    case LanguageType.ZH_TW:
       return 'TC';
-    case 5:
+    case LanguageType.JAPAN:
       return 'JAP';
     default:
       return 'CN';

@@ -1,30 +1,25 @@
 import { getApiHost } from '../core/config/apiHost';
 import { getH5Host } from '../core/webPages';
 
-function parse(text: unknown): URL | undefined {
+/** The parsed address when the text is one of the scheme http or https. */
+function parseWebAddress(text: unknown): URL | undefined {
   if (typeof text !== 'string' || text.trim() === '') {
     return undefined;
   }
+  let url: URL;
   try {
-    return new URL(text);
+    url = new URL(text);
   } catch {
     return undefined;
   }
+  return url.protocol === 'http:' || url.protocol === 'https:'
+    ? url
+    : undefined;
 }
 
 /** Text that parses as an address of the scheme http or https. */
 export function isWebAddress(text: unknown): text is string {
-  const url = parse(text);
-  return (
-    url !== undefined && (url.protocol === 'http:' || url.protocol === 'https:')
-  );
-}
-
-function originOf(text: string): string | undefined {
-  const url = parse(text);
-  return url && (url.protocol === 'http:' || url.protocol === 'https:')
-    ? url.origin
-    : undefined;
+  return parseWebAddress(text) !== undefined;
 }
 
 /**
@@ -33,9 +28,10 @@ function originOf(text: string): string | undefined {
  * only https pages are trusted unless the configured host itself is http.
  */
 export function getTrustedWebViewOrigins(): string[] {
-  const origins = [originOf(getApiHost()), originOf(getH5Host())].filter(
-    (origin): origin is string => origin !== undefined,
-  );
+  const origins = [
+    parseWebAddress(getApiHost())?.origin,
+    parseWebAddress(getH5Host())?.origin,
+  ].filter((origin): origin is string => origin !== undefined);
   return Array.from(new Set(origins));
 }
 
@@ -43,10 +39,8 @@ export function isTrustedWebViewUrl(
   url: unknown,
   origins: readonly string[] = getTrustedWebViewOrigins(),
 ): boolean {
-  if (!isWebAddress(url)) {
-    return false;
-  }
-  const origin = originOf(url);
+  // Parsed once: every page message passes through here.
+  const origin = parseWebAddress(url)?.origin;
   return origin !== undefined && origins.includes(origin);
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { useSafeAreaInsets } from '../core/platform/safeArea';
-import { getNativeAppVersion } from '../core/request/nativeDeviceInfo';
+import { getAppVersion } from '../core/device/deviceInfo';
 import { sharedMMKVStorage } from '../core/storage';
 import { useAppStore } from '../core/stores';
 import {
@@ -16,7 +16,7 @@ import {
 } from './backCapability';
 import { receiveWebViewMessage } from './dispatch';
 import { toPageInitialData } from './initialData';
-import { forwardWebViewActionToNative } from './nativeAction';
+import { forwardHostCommand } from './nativeAction';
 import {
   createAssignLocationScript,
   createBackProbeScript,
@@ -84,15 +84,9 @@ type BackProbe = {
 };
 
 function userAgentSuffix(): string {
-  let version = '';
-  try {
-    version = getNativeAppVersion() ?? '';
-  } catch {
-    version = '';
-  }
   return `;FromRnWap;${
     Platform.OS === 'ios' ? 'IOS' : 'Android'
-  };orvane;version=${version}`;
+  };orvane;version=${getAppVersion()}`;
 }
 
 export function useQvWebView(props: QvWebViewProps) {
@@ -190,24 +184,31 @@ export function useQvWebView(props: QvWebViewProps) {
     [runInPage, trustedOrigins],
   );
 
-  const finishProbe = useCallback((handled: boolean) => {
-    const pending = probe.current;
-    if (!pending) {
-      return;
-    }
-    clearTimeout(pending.timer);
-    probe.current = null;
-    if (handled) {
-      return;
-    }
+  // Back within the page's history, else out by `exit` or the close.
+  const stepBack = useCallback((exit?: () => void) => {
     if (canGoBack.current && webViewRef.current) {
       webViewRef.current.goBack();
-    } else if (pending.exit) {
-      pending.exit();
+    } else if (exit) {
+      exit();
     } else {
       propsRef.current.onClose();
     }
   }, []);
+
+  const finishProbe = useCallback(
+    (handled: boolean) => {
+      const pending = probe.current;
+      if (!pending) {
+        return;
+      }
+      clearTimeout(pending.timer);
+      probe.current = null;
+      if (!handled) {
+        stepBack(pending.exit);
+      }
+    },
+    [stepBack],
+  );
 
   const handleBack = useCallback(
     (exit?: () => void) => {
@@ -233,9 +234,7 @@ export function useQvWebView(props: QvWebViewProps) {
   const showOrvaneShare = useCallback(() => setShareVisible(true), []);
   const closeOrvaneShare = useCallback(() => setShareVisible(false), []);
   const confirmOrvaneShare = useCallback(() => {
-    forwardWebViewActionToNative(
-      JSON.stringify({ type: HostCommandType.SHARE_ORVANE }),
-    );
+    forwardHostCommand(HostCommandType.SHARE_ORVANE);
   }, []);
 
   const bridgeHandlers = useCallback((): WebViewBridgeHandlers => {
@@ -245,13 +244,7 @@ export function useQvWebView(props: QvWebViewProps) {
       onResult: current.onResult
         ? (code, data) => propsRef.current.onResult?.(code, data)
         : undefined,
-      goBack: () => {
-        if (canGoBack.current && webViewRef.current) {
-          webViewRef.current.goBack();
-        } else {
-          propsRef.current.onClose();
-        }
-      },
+      goBack: () => stepBack(),
       invoke,
       openUrl: current.onOpenUrl
         ? (address, replace, statusBar) =>
@@ -276,7 +269,7 @@ export function useQvWebView(props: QvWebViewProps) {
         ? () => propsRef.current.onToBack?.()
         : undefined,
     };
-  }, [finishProbe, invoke, showOrvaneShare]);
+  }, [finishProbe, invoke, showOrvaneShare, stepBack]);
 
   const handlers: WebViewEventHandlers = useMemo(
     () => ({
@@ -349,7 +342,8 @@ export function useQvWebView(props: QvWebViewProps) {
       },
       onShouldStartLoadWithRequest: request => {
         const address = request.url ?? '';
-        switch (decideNavigation(address)) {
+        const decision = decideNavigation(address);
+        switch (decision) {
           case 'close':
             logAddressLine(
               'info',
@@ -368,7 +362,7 @@ export function useQvWebView(props: QvWebViewProps) {
             return false;
           case 'load':
           case 'block': {
-            const allowed = isHttpUrl(address);
+            const allowed = decision === 'load';
             logAddressLine(
               'info',
               `[WebView] Navigation ${allowed ? 'allowed' : 'blocked'}:`,

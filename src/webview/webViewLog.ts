@@ -24,16 +24,4 @@ export function logAddressLine(
   write(text, data);
 }
 
-/** A record of a log line's data, with its address fields redacted. */
-export function withRedactedUrls<T extends Record<string, unknown>>(
-  data: T,
-  keys: ReadonlyArray<keyof T>,
-): T {
-  const copy: Record<string, unknown> = { ...data };
-  for (const key of keys) {
-    copy[key as string] = redactUrl(copy[key as string]);
-  }
-  return copy as T;
-}
-
 export { redactUrl };

@@ -19,7 +19,7 @@ export {
   useHostMode,
 } from './hostMode';
 export type { HostMode } from './hostMode';
-export { resolveRouteTarget, routeTargetConfig } from './routeTargets';
+export { resolveRouteTarget } from './routeTargets';
 export type { RouteTarget } from './routeTargets';
 export { openHostLoginOnce, resetHostLoginRequest } from './hostLogin';
 export { createAppNavigation, useAppNavigation } from './useAppNavigation';
@@ -45,10 +45,5 @@ export type {
   PageBackHandler,
   PageBackListener,
 } from './usePageBackListener';
-export {
-  RnPresentationStyleProvider,
-  useRnPresentationStyle,
-} from './rnPresentationStyle';
-export type { RnPresentationStyle } from './rnPresentationStyle';
 export * from './pageResults';
 export type { MatchOption } from './stackEdits';

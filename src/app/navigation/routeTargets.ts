@@ -5,18 +5,17 @@
  */
 export type RouteTarget = 'rn' | 'host' | 'hostOnly';
 
-export const routeTargetConfig: Readonly<Record<string, RouteTarget>> =
-  Object.freeze({
-    Login: 'host',
-    MainTab: 'host',
-    OrderList: 'hostOnly',
-    InvoiceList: 'hostOnly',
-    MyTravelApplication: 'hostOnly',
-    SwitchAccount: 'hostOnly',
-    KefuService: 'hostOnly',
-    OrderDetails: 'hostOnly',
-    WebView: 'rn',
-  });
+const routeTargetConfig: Readonly<Record<string, RouteTarget>> = Object.freeze({
+  Login: 'host',
+  MainTab: 'host',
+  OrderList: 'hostOnly',
+  InvoiceList: 'hostOnly',
+  MyTravelApplication: 'hostOnly',
+  SwitchAccount: 'hostOnly',
+  KefuService: 'hostOnly',
+  OrderDetails: 'hostOnly',
+  WebView: 'rn',
+});
 
 export function resolveRouteTarget(name: string): RouteTarget {
   return Object.prototype.hasOwnProperty.call(routeTargetConfig, name)

@@ -25,20 +25,24 @@ function findRoute(
   return routes.findIndex(entry => entry.name === name);
 }
 
+/** A route of a stack state: no `params` field when there are none. */
+export function stackRoute(name: string, params?: object): StackRoute {
+  return params === undefined ? { name } : { name, params };
+}
+
 // Kept routes are rebuilt from their names and parameters (no keys), so the
 // navigator creates those pages anew.
 function rebuilt(routes: ReadonlyArray<StackRoute>): StackRoute[] {
-  return routes.map(({ name, params }) =>
-    params === undefined ? { name } : { name, params },
-  );
-}
-
-function route(name: string, params?: object): StackRoute {
-  return params === undefined ? { name } : { name, params };
+  return routes.map(entry => stackRoute(entry.name, entry.params));
 }
 
 function resetWith(routes: StackRoute[]): NavigationAction {
   return CommonActions.reset({ index: routes.length - 1, routes });
+}
+
+/** The stack becomes that one route. */
+export function resetToAction(name: string, params?: object): NavigationAction {
+  return resetWith([stackRoute(name, params)]);
 }
 
 /** The stack becomes the main tabs with the given route on top. */
@@ -46,7 +50,7 @@ export function resetToHomeWithAction(
   name: string,
   params?: object,
 ): NavigationAction {
-  return resetWith([route('MainTab'), route(name, params)]);
+  return resetWith([stackRoute('MainTab'), stackRoute(name, params)]);
 }
 
 /**
@@ -65,7 +69,7 @@ export function replaceFromAction(
   }
   return resetWith([
     ...rebuilt(state.routes.slice(0, index)),
-    route(name, params),
+    stackRoute(name, params),
   ]);
 }
 
@@ -82,5 +86,5 @@ export function resetToAfterAction(
 ): NavigationAction {
   const index = findRoute(state.routes, anchor, options.match);
   const kept = state.routes.slice(0, index < 0 ? 1 : index + 1);
-  return resetWith([...rebuilt(kept), route(name, params)]);
+  return resetWith([...rebuilt(kept), stackRoute(name, params)]);
 }

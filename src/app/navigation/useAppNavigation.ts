@@ -11,6 +11,7 @@ import {
   useOptionalNavigation,
   type AnyNavigation,
 } from './navigationObjects';
+import { resetToAction } from './stackEdits';
 
 /** Parameters may be left out only for routes whose parameters are optional. */
 export type ParamArgs<K extends RouteName> =
@@ -32,10 +33,6 @@ export type AppNavigation = {
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
 };
 
-function withParams(name: string, params: object | undefined) {
-  return params === undefined ? { name } : { name, params };
-}
-
 export function createAppNavigation(
   navigation: AnyNavigation | undefined,
 ): AppNavigation {
@@ -52,10 +49,7 @@ export function createAppNavigation(
     resetTo: (name, ...[params]) => {
       if (navigation) {
         rootNavigationOf(navigation).dispatch(
-          CommonActions.reset({
-            index: 0,
-            routes: [withParams(name, params as object | undefined)],
-          }),
+          resetToAction(name, params as object | undefined),
         );
       }
     },

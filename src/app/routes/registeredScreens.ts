@@ -34,9 +34,7 @@ export const registeredRouteList = Object.keys(
 ) as readonly RouteName[];
 
 /** The valid launch page names. */
-export const registeredRouteNames: ReadonlySet<string> = new Set(
-  registeredRouteList,
-);
+const registeredRouteNames: ReadonlySet<string> = new Set(registeredRouteList);
 
 export function isRegisteredRouteName(
   name: string | null | undefined,

@@ -8,5 +8,4 @@ export type {
 export {
   PageResultContext,
   PAGE_RESULT_OUTSIDE_NAVIGATOR,
-  usePageResultRegistry,
 } from './PageResultContext';
