@@ -46,6 +46,8 @@ export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 /** The web store of the shared key-value store keeps `id\key` entries. */
 export const SHARED_STORE_ID = 'app_shared_kv';
 export const sharedStoreKey = (key: string) => `${SHARED_STORE_ID}\\${key}`;
+/** The shared store's key of the login token. */
+const TOKEN_KEY = 'mmkv_user_token';
 
 let previewUrl: string | undefined = process.env.E2E_PREVIEW_URL;
 let browser: Promise<Browser> | undefined;
@@ -119,7 +121,7 @@ export async function openPage(
   });
   const entries: Record<string, string> = { ...options.storage };
   if (options.token !== undefined) {
-    entries[sharedStoreKey('mmkv_user_token')] = options.token;
+    entries[sharedStoreKey(TOKEN_KEY)] = options.token;
   }
   // A script text, not a function: jest's transpiling would make a function
   // call helpers that do not exist in the page.
@@ -149,9 +151,12 @@ export async function waitForRoute(page: Page, route: string, timeout = 15000) {
     .waitFor({ state: 'visible', timeout });
 }
 
-/** A value of the shared store as the page keeps it; null when absent. */
-export const readSharedStore = (page: Page, key: string) =>
-  page.evaluate(name => window.localStorage.getItem(name), sharedStoreKey(key));
+/** The login token the page has stored; null when it has none. */
+export const readStoredToken = (page: Page) =>
+  page.evaluate(
+    name => window.localStorage.getItem(name),
+    sharedStoreKey(TOKEN_KEY),
+  );
 
 /**
  * Opens pages for the tests of one file: what a test opened closes after it,

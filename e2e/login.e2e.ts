@@ -2,10 +2,9 @@
  * Login against the stand-in back end: password login behind the consent
  * sheet, a refused password, the second factor and the language switch.
  */
-import type { Page } from 'playwright-core';
 import {
   openPagesPerTest,
-  readSharedStore,
+  readStoredToken,
   screenshot,
   waitForRoute,
 } from './harness';
@@ -19,8 +18,6 @@ import { ja } from '../src/i18n/locales/ja';
 
 const openTestPage = openPagesPerTest();
 
-const storedToken = (page: Page) => readSharedStore(page, 'mmkv_user_token');
-
 describe('login', () => {
   it('logs in by password after consent and stores the token', async () => {
     const { page } = await openPasswordLogin(openTestPage);
@@ -31,7 +28,7 @@ describe('login', () => {
     await page.getByTestId('agreement-consent-confirm').click();
 
     await waitForRoute(page, 'MainTab');
-    expect(await storedToken(page)).toContain('standin-token-demo');
+    expect(await readStoredToken(page)).toContain('standin-token-demo');
     await screenshot(page, 'login-password-main-tab');
   });
 
@@ -43,7 +40,7 @@ describe('login', () => {
     await page.getByText('用户名或密码错误').waitFor();
     await screenshot(page, 'login-wrong-password');
     expect(await page.getByTestId('screen-Login').isVisible()).toBe(true);
-    expect(await storedToken(page)).toBeNull();
+    expect(await readStoredToken(page)).toBeNull();
   });
 
   it('goes through the six boxes for a second factor', async () => {
@@ -60,7 +57,7 @@ describe('login', () => {
     await page.getByTestId('verify-code-input').fill(STANDIN_VERIFY_CODE);
 
     await waitForRoute(page, 'MainTab');
-    expect(await storedToken(page)).toContain('standin-token-twofactor');
+    expect(await readStoredToken(page)).toContain('standin-token-twofactor');
   });
 
   it('changes the page texts with the language switch', async () => {

@@ -11,6 +11,15 @@ function hashPassword(password) {
 
 const text = value => (typeof value === 'string' ? value.trim() : '');
 
+/** The one unit of an account whose fixture names no identities. */
+const DEFAULT_UNIT = Object.freeze({
+  UserType: 0,
+  CompanyCode: 'C1001',
+  CompanyName: 'Example Travel Co.',
+  CompanyLogoUrl: '',
+  Choosen: true,
+});
+
 /**
  * The login calls, answered from the fixture accounts. State (second-factor
  * keys, changed passwords, issued codes) lives in memory for one run.
@@ -63,24 +72,15 @@ function createAuthRoutes(fixture) {
   }
 
   function loginRecord(account, extra = {}) {
-    const record = {
+    return {
       Token: account.token,
       UserName: account.userName,
-      UserInfos: account.identities ?? [
-        {
-          UserType: 0,
-          CompanyCode: 'C1001',
-          CompanyName: 'Example Travel Co.',
-          CompanyLogoUrl: '',
-          Choosen: true,
-        },
-      ],
+      UserInfos: account.identities ?? [DEFAULT_UNIT],
       NeedVerifyCode: false,
       PasswordStatus: account.passwordStatus ?? 0,
       Message: account.policyMessage ?? '',
       ...extra,
     };
-    return record;
   }
 
   function finishPasswordLogin(account) {
@@ -153,9 +153,7 @@ function createAuthRoutes(fixture) {
         return fail('登录已失效，请重新登录', 101);
       }
       const companyCode = text(String(body.CompanyCode ?? ''));
-      const known = (
-        account.identities ?? [{ UserType: 0, CompanyCode: 'C1001' }]
-      ).some(
+      const known = (account.identities ?? [DEFAULT_UNIT]).some(
         identity =>
           identity.UserType === 0 &&
           String(identity.CompanyCode) === companyCode,

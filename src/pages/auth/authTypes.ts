@@ -47,15 +47,6 @@ export type AuthLoginMode =
   | 'forgotPasswordSms'
   | 'forgotPasswordEmail';
 
-/** The older numeric `loginType` route parameter; two modes share 2. */
-export const legacyAuthLoginType = {
-  sms: 0,
-  email: 1,
-  password: 2,
-  forgotPasswordSms: 2,
-  forgotPasswordEmail: 3,
-} as const;
-
 export type VerifyCodePurpose = 'login' | 'forgotPassword' | 'secondaryConfirm';
 
 /** The kind of target a code is sent to. */
@@ -64,4 +55,5 @@ export type VerifyCodeIdentityType = 'sms' | 'email';
 /** `loginType` of the verify-code and identity pages: 0 SMS, 1 e-mail, 2 password. */
 export type VerifyCodeLoginType = 0 | 1 | 2;
 
+/** The wait before a code may be asked for again, when the server names none. */
 export const DEFAULT_VERIFY_CODE_INTERVAL_SECONDS = 60;

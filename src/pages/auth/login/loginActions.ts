@@ -1,4 +1,3 @@
-import type { AppNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import {
   loginWithPassword,
@@ -7,16 +6,18 @@ import {
   sendLoginVerifyCode,
   sendPasswordResetEmail,
 } from '../authService';
-import type {
-  AuthLoginMode,
-  VerifyCodeIdentityType,
-  VerifyCodeSendResult,
+import {
+  DEFAULT_VERIFY_CODE_INTERVAL_SECONDS,
+  type AuthLoginMode,
+  type VerifyCodeIdentityType,
+  type VerifyCodeSendResult,
 } from '../authTypes';
 import { getVerifyCodeIdentityType } from '../authRules';
 import { encryptToSHA } from '../encryptToSHA';
 import {
   completePasswordLogin,
   handleThirdPartyLoginResult,
+  type LoginCompletionContext,
 } from '../loginCompletion';
 import { getPasswordLoginResult } from '../loginRecord';
 import { handlePasswordLoginPolicy } from '../passwordLoginPolicy';
@@ -35,10 +36,7 @@ import type { LoginFields } from './loginModeRules';
  * action completes when its steps are done and fails when a call failed
  * (the request core has shown that failure already).
  */
-export type LoginActionContext = {
-  navigation: Pick<AppNavigation, 'push'>;
-  toHome: () => unknown;
-  t: (key: string) => string;
+export type LoginActionContext = LoginCompletionContext & {
   dismissKeyboard: () => void;
 };
 
@@ -58,7 +56,7 @@ export async function runPasswordLogin(
       identity: name,
       loginType: 2,
       verificationPurpose: 'secondaryConfirm',
-      intervalSeconds: 60,
+      intervalSeconds: DEFAULT_VERIFY_CODE_INTERVAL_SECONDS,
       isDoubleFactor: true,
       doubleFactorKey: typeof record.Key === 'string' ? record.Key : '',
       extraTips: record.ShowTips || record.Message || '',

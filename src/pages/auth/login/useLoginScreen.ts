@@ -8,14 +8,15 @@ import {
 import { getNativeAppVersion } from '../../../core/request';
 import { sharedMMKVStorage } from '../../../core/storage';
 import { changeLanguage } from '../../../core/stores';
-import {
-  getPrivacyPolicyUrl,
-  getServiceAgreementUrl,
-} from '../../../core/webPages';
 import { useI18n } from '../../../i18n';
 import type { AuthLoginMode } from '../authTypes';
 import { isForgotPasswordLoginMode, resolveAuthLoginMode } from '../authRules';
 import type { ThirdPartyPlatform } from '../thirdPartyAuth';
+import {
+  consentDocumentPage,
+  type ConsentDocument,
+} from '../consent/consentDocuments';
+import { useBusy } from '../useBusy';
 import {
   resolveCodeTarget,
   runCodeRequest,
@@ -61,13 +62,12 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
 
   const [mode, setMode] = useState<AuthLoginMode>(initial.mode);
   const [fields, setFields] = useState<LoginFields>(emptyLoginFields);
-  const [busy, setBusy] = useState(false);
-  const [signInBusy, setSignInBusy] = useState(false);
   const [languageMenuOpen, setLanguageMenuOpen] = useState(false);
   const [pendingLanguage, setPendingLanguage] =
     useState<LoginLanguageOption | null>(null);
-  const busyRef = useRef(false);
-  const signInBusyRef = useRef(false);
+  // The form's calls, and apart from them a WeChat or QQ sign-in.
+  const form = useBusy();
+  const signIn = useBusy();
   const returnTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const consent = useConsentGate(initial.passedAgreement);
   const isRecovery = isForgotPasswordLoginMode(mode);
@@ -78,17 +78,17 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
     [],
   );
 
-  // The last login name is offered again, unless the user is switching accounts.
+  // The last login name is offered again whenever the field is empty, unless
+  // the user is switching accounts. A name being typed needs no store read.
   const { loginName } = fields;
   useEffect(() => {
-    if (mode !== 'password' || initial.isSwitchUser) {
+    if (mode !== 'password' || initial.isSwitchUser || loginName !== '') {
       return;
     }
-    const wasEmpty = loginName === '';
     sharedMMKVStorage
       .getLoginName()
       .then(stored => {
-        if (stored && wasEmpty) {
+        if (stored) {
           setFields(current => ({ ...current, loginName: stored }));
         }
       })
@@ -111,29 +111,18 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
     dismissKeyboard: Keyboard.dismiss,
   };
 
-  const runBusy = (job: () => Promise<void>) => {
-    busyRef.current = true;
-    setBusy(true);
-    job()
-      .catch(() => {})
-      .finally(() => {
-        busyRef.current = false;
-        setBusy(false);
-      });
-  };
-
   const submitPassword = () => {
-    if (busyRef.current || !isLoginSubmitEnabled('password', fields)) {
+    if (form.isBusy() || !isLoginSubmitEnabled('password', fields)) {
       return;
     }
     const { loginName: name, password } = fields;
     consent.runWithConsent(() =>
-      runBusy(() => runPasswordLogin(name, password, context)),
+      form.run(() => runPasswordLogin(name, password, context)),
     );
   };
 
   const submitCodeRequest = () => {
-    if (busyRef.current) {
+    if (form.isBusy()) {
       return;
     }
     const target = resolveCodeTarget(mode, fields, t);
@@ -141,7 +130,7 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
       return;
     }
     if (mode === 'forgotPasswordEmail') {
-      runBusy(async () => {
+      form.run(async () => {
         await runPasswordResetEmail(initial.forgotUsername, target.target, t);
         returnTimerRef.current = setTimeout(() => {
           returnTimerRef.current = null;
@@ -151,7 +140,7 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
       return;
     }
     const request = () =>
-      runBusy(() =>
+      form.run(() =>
         runCodeRequest(mode, target, initial.forgotUsername, context),
       );
     if (mode === 'forgotPasswordSms') {
@@ -165,26 +154,17 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
     mode === 'password' ? submitPassword() : submitCodeRequest();
 
   const startThirdPartyLogin = (platform: ThirdPartyPlatform) => {
-    if (busyRef.current || signInBusyRef.current) {
+    if (form.isBusy() || signIn.isBusy()) {
       return;
     }
-    consent.runWithConsent(() => {
-      signInBusyRef.current = true;
-      setSignInBusy(true);
-      runThirdPartyLogin(platform, context).finally(() => {
-        signInBusyRef.current = false;
-        setSignInBusy(false);
-      });
-    });
+    consent.runWithConsent(() =>
+      signIn.run(() => runThirdPartyLogin(platform, context)),
+    );
   };
 
-  const openDocument = (kind: 'service' | 'privacy') => {
+  const openDocument = (kind: ConsentDocument) => {
     consent.hideConsentForDocument();
-    routeNavigation.open('WebView', {
-      url:
-        kind === 'service' ? getServiceAgreementUrl() : getPrivacyPolicyUrl(),
-      title: t(kind === 'service' ? 'ServiceAgreement' : 'PrivacyPolicy'),
-    });
+    routeNavigation.open('WebView', consentDocumentPage(kind, t));
   };
 
   const chooseLanguage = (option: LoginLanguageOption) => {
@@ -212,8 +192,8 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
     isRecovery,
     fields,
     setField,
-    busy,
-    signInBusy,
+    busy: form.busy,
+    signInBusy: signIn.busy,
     submitEnabled: isLoginSubmitEnabled(mode, fields),
     submit,
     startThirdPartyLogin,

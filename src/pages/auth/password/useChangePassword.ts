@@ -3,12 +3,12 @@ import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
 import { showPolicyAlert } from '../policyAlert';
+import { useBusy } from '../useBusy';
 import { runPasswordChange, type PasswordChangeMode } from './passwordActions';
 import {
   passwordInputToastKeys,
   validatePasswordChangeInput,
 } from './passwordInputRules';
-import { useBusy } from './usePasswordRecovery';
 
 export type ChangePasswordParams =
   | { mode?: unknown; username?: unknown }

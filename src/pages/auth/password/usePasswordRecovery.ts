@@ -1,35 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
+import { useBusy } from '../useBusy';
 import { runAccountCheck, runPasswordReset } from './passwordActions';
 import {
   passwordInputToastKeys,
   validateResetPasswordInput,
 } from './passwordInputRules';
-
-/** One call at a time behind a busy flag that the page shows. */
-function useBusy() {
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const run = (job: () => Promise<void>) => {
-    if (busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    job()
-      // A failed call has had its toast; the page keeps what was entered.
-      .catch(() => {})
-      .finally(() => {
-        busyRef.current = false;
-        setBusy(false);
-      });
-  };
-  return { busy, isBusy: () => busyRef.current, run };
-}
-
-export { useBusy };
 
 /** The forgot-password page: the login name whose password is to be reset. */
 export function useForgotPasswordAccount() {

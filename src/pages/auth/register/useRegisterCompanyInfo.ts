@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
-import {
-  getPrivacyPolicyUrl,
-  getServiceAgreementUrl,
-} from '../../../core/webPages';
 import { useI18n } from '../../../i18n';
 import { registerCompanyInfo } from '../authService';
+import {
+  consentDocumentPage,
+  type ConsentDocument,
+} from '../consent/consentDocuments';
+import { useBusy } from '../useBusy';
 import { isRegisterCompanyInfoComplete } from '../validators';
 
 export type RegisterCompanyFields = {
@@ -47,9 +48,8 @@ export function useRegisterCompanyInfo(params: RegisterCompanyInfoParams) {
   }));
   const [agreed, setAgreed] = useState(false);
   const [attempted, setAttempted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useBusy();
   const pendingRef = useRef(false);
   const fieldsRef = useRef(fields);
   fieldsRef.current = fields;
@@ -57,25 +57,16 @@ export function useRegisterCompanyInfo(params: RegisterCompanyInfoParams) {
   const setField = (name: keyof RegisterCompanyFields, value: string) =>
     setFields(current => ({ ...current, [name]: value }));
 
-  const register = () => {
-    if (busyRef.current) {
-      return;
-    }
-    const { companyName, contactName, contactPhone } = fieldsRef.current;
-    busyRef.current = true;
-    setBusy(true);
-    registerCompanyInfo({
-      CompanyName: companyName.trim(),
-      ContactName: contactName.trim(),
-      Mobile: contactPhone.trim(),
-    })
-      .then(() => navigation.resetTo('RegisterSuccess'))
-      .catch(() => {})
-      .finally(() => {
-        busyRef.current = false;
-        setBusy(false);
+  const register = () =>
+    run(async () => {
+      const { companyName, contactName, contactPhone } = fieldsRef.current;
+      await registerCompanyInfo({
+        CompanyName: companyName.trim(),
+        ContactName: contactName.trim(),
+        Mobile: contactPhone.trim(),
       });
-  };
+      navigation.resetTo('RegisterSuccess');
+    });
 
   const submit = () => {
     setAttempted(true);
@@ -102,14 +93,10 @@ export function useRegisterCompanyInfo(params: RegisterCompanyInfoParams) {
     }
   };
 
-  const openDocument = (kind: 'service' | 'privacy') => {
+  const openDocument = (kind: ConsentDocument) => {
     // The sheet does not come back by itself; the waiting submit stays.
     setSheetVisible(false);
-    routeNavigation.open('WebView', {
-      url:
-        kind === 'service' ? getServiceAgreementUrl() : getPrivacyPolicyUrl(),
-      title: t(kind === 'service' ? 'ServiceAgreement' : 'PrivacyPolicy'),
-    });
+    routeNavigation.open('WebView', consentDocumentPage(kind, t));
   };
 
   return {

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
 import { useI18n } from '../../../i18n';
 import { thirdPartTypeOfPlatform } from '../thirdPartyAuth';
+import { useBusy } from '../useBusy';
 import { runThirdPartyBinding } from './thirdPartyBinding';
 
 export type ThirdPartyBindParams = {
@@ -47,31 +48,25 @@ export function useThirdPartyBindAccount(
   const routeNavigation = useRouteNavigation();
   const [loginName, setLoginName] = useState(initial.usernameHint);
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useBusy();
   const canSubmit = loginName.trim() !== '' && password.trim() !== '';
 
   const bind = () => {
-    if (busyRef.current || !canSubmit) {
+    if (!canSubmit) {
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    runThirdPartyBinding(
-      {
-        loginName,
-        password,
-        thirdPartType: initial.thirdPartType,
-        thirdPartyCode: initial.thirdPartyCode,
-        authorizationCode: initial.authorizationCode,
-      },
-      { navigation, toHome: routeNavigation.toHome, t },
-    )
-      .catch(() => {})
-      .finally(() => {
-        busyRef.current = false;
-        setBusy(false);
-      });
+    run(() =>
+      runThirdPartyBinding(
+        {
+          loginName,
+          password,
+          thirdPartType: initial.thirdPartType,
+          thirdPartyCode: initial.thirdPartyCode,
+          authorizationCode: initial.authorizationCode,
+        },
+        { navigation, toHome: routeNavigation.toHome, t },
+      ),
+    );
   };
 
   return {

@@ -54,10 +54,7 @@ function readParams(params: VerifyCodeRouteParams | undefined): Params {
     loginType: loginType === 1 || loginType === 2 ? loginType : 0,
     purpose: resolveVerifyCodePurpose(params),
     forgotUsername: text(params?.forgotUsername),
-    intervalSeconds:
-      params?.intervalSeconds === undefined
-        ? 60
-        : resolveIntervalSeconds(params.intervalSeconds),
+    intervalSeconds: resolveIntervalSeconds(params?.intervalSeconds),
     doubleFactorKey: text(params?.doubleFactorKey),
     extraTips: text(params?.extraTips),
   };

@@ -1,3 +1,5 @@
+import { DEFAULT_VERIFY_CODE_INTERVAL_SECONDS } from '../authTypes';
+
 export const VERIFY_CODE_LENGTH = 6;
 
 /**
@@ -35,5 +37,7 @@ export function getVerifyCodeBoxes(code: string): VerifyCodeBox[] {
 /** The server's `IntervalSeconds`, or 60 when it is absent or 0. */
 export function resolveIntervalSeconds(value: unknown): number {
   const seconds = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 60;
+  return Number.isFinite(seconds) && seconds > 0
+    ? Math.floor(seconds)
+    : DEFAULT_VERIFY_CODE_INTERVAL_SECONDS;
 }
