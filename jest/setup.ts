@@ -14,3 +14,8 @@ import './mocks/contacts';
 import './mocks/deviceInfo';
 import './mocks/reactNativeAppState';
 import './mocks/webview';
+import './mocks/linearGradient';
+import './mocks/fastImage';
+import './mocks/lottie';
+import './mocks/haptics';
+import './mocks/clipboard';

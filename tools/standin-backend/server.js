@@ -10,17 +10,11 @@
  */
 
 const http = require('http');
-const path = require('path');
-const fs = require('fs');
 const { ok, fail } = require('./envelope');
-const { createAuthRoutes } = require('./authRoutes');
+const { createStandinContext } = require('./context');
+const { createRoutes } = require('./routes');
 
-const FIXTURES = path.join(__dirname, 'fixtures');
 const MAX_BODY_BYTES = 1024 * 1024;
-
-function readJson(file) {
-  return JSON.parse(fs.readFileSync(path.join(FIXTURES, file), 'utf8'));
-}
 
 // Only pages served from this machine may call it from a browser.
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -75,15 +69,8 @@ function startStandinBackend({
   port = 0,
   quiet = false,
 } = {}) {
-  const routes = {
-    ...createAuthRoutes(readJson('accounts.json')),
-    // Site authorisation of a web page: the address comes back as it was asked for.
-    '/api/authapi/SiteAuth/GetNewSiteUrl': body =>
-      typeof body.callbackUrl === 'string'
-        ? ok(body.callbackUrl)
-        : fail('callbackUrl missing', 400),
-  };
-  const answers = readJson('answers.json');
+  const context = createStandinContext();
+  const routes = createRoutes(context);
   const calls = [];
   const log = quiet ? () => {} : message => console.log(`[standin] ${message}`);
 
@@ -130,7 +117,7 @@ function startStandinBackend({
     if (handler) {
       let answer;
       try {
-        answer = handler(body, req.headers);
+        answer = await handler(body, req.headers, context);
       } catch {
         // A body of the wrong shape must not take the server down.
         log(`${route} → failed`);
@@ -141,11 +128,6 @@ function startStandinBackend({
         `${route} → ${answer.IsSuccess ? 'ok' : `error ${answer.ErrorCode}`}`,
       );
       send(200, answer);
-      return;
-    }
-    if (Object.prototype.hasOwnProperty.call(answers, route)) {
-      log(`${route} → ok`);
-      send(200, ok(answers[route]));
       return;
     }
     log(`${route} → no fixture, empty answer`);

@@ -1,15 +1,9 @@
 /* eslint-env node */
 'use strict';
 
-const { createHash, randomBytes } = require('crypto');
-const { ok, fail } = require('./envelope');
-
-/** The hash the app sends for a password: SHA-1 hex of its UTF-8 bytes. */
-function hashPassword(password) {
-  return createHash('sha1').update(password, 'utf8').digest('hex');
-}
-
-const text = value => (typeof value === 'string' ? value.trim() : '');
+const { randomBytes } = require('crypto');
+const { ok, fail } = require('../envelope');
+const { text } = require('../context');
 
 /** The one unit of an account whose fixture names no identities. */
 const DEFAULT_UNIT = Object.freeze({
@@ -24,12 +18,9 @@ const DEFAULT_UNIT = Object.freeze({
  * The login calls, answered from the fixture accounts. State (second-factor
  * keys, changed passwords, issued codes) lives in memory for one run.
  */
-function createAuthRoutes(fixture) {
-  const accounts = fixture.accounts.map(account => ({
-    ...account,
-    passwordHash: hashPassword(account.password),
-  }));
-  const verifyCode = fixture.verifyCode;
+module.exports = function createAuthRoutes(context) {
+  const { accounts, verifyCode } = context;
+  const fixture = context.accountsFixture;
   const secondFactorKeys = new Map();
 
   const byUserName = name =>
@@ -37,14 +28,7 @@ function createAuthRoutes(fixture) {
   const byMobile = mobile => accounts.find(a => a.mobile === text(mobile));
   const byEmail = email =>
     accounts.find(a => a.email.toLowerCase() === text(email).toLowerCase());
-  const byToken = token => accounts.find(a => a.token === token);
-  const byTokenHeader = headers => {
-    try {
-      return byToken(decodeURI(text(headers.token)));
-    } catch {
-      return undefined;
-    }
-  };
+  const byTokenHeader = context.accountOf;
   // Binding codes of WeChat and QQ accounts bound during this run.
   const boundPlatformAccounts = new Map();
 
@@ -251,6 +235,4 @@ function createAuthRoutes(fixture) {
         ? ok(null)
         : fail('请填写完整的注册信息'),
   };
-}
-
-module.exports = { createAuthRoutes, hashPassword };
+};

@@ -1,0 +1,2 @@
+/** Browsers have no haptic tick. */
+export function hapticTick(): void {}
