@@ -20,12 +20,54 @@ function readFixture(file) {
 }
 
 /**
+ * The accounts of `fixtures/accounts.json`, then those of every feature's
+ * `fixtures/<feature>/accounts.json`, so a feature can bring the accounts
+ * its pages are shown with.
+ */
+function readAccounts() {
+  const base = readFixture('accounts.json');
+  const featureFiles = fs
+    .readdirSync(FIXTURES, { withFileTypes: true })
+    .filter(entry => entry.isDirectory())
+    .map(entry => path.join(entry.name, 'accounts.json'))
+    .filter(file => fs.existsSync(path.join(FIXTURES, file)))
+    .sort();
+  const accounts = [...base.accounts];
+  for (const file of featureFiles) {
+    accounts.push(...readFixture(file).accounts);
+  }
+  const names = new Set();
+  for (const account of accounts) {
+    const key = account.userName.toLowerCase();
+    if (names.has(key)) {
+      throw new Error(`stand-in account ${account.userName} is given twice`);
+    }
+    names.add(key);
+  }
+  return { ...base, accounts };
+}
+
+/** `base` with the fields of `override` laid over it, records merged deeply. */
+function mergeDeep(base, override) {
+  const isRecord = value =>
+    value !== null && typeof value === 'object' && !Array.isArray(value);
+  if (!isRecord(base) || !isRecord(override)) {
+    return override === undefined ? base : override;
+  }
+  const merged = { ...base };
+  for (const [key, value] of Object.entries(override)) {
+    merged[key] = mergeDeep(base[key], value);
+  }
+  return merged;
+}
+
+/**
  * What every route module of one server run shares: the made-up accounts
  * (their passwords, tokens and changes live in memory for the run), the
  * fixture reader and the caller's account by the `Token` header.
  */
 function createStandinContext() {
-  const accountsFixture = readFixture('accounts.json');
+  const accountsFixture = readAccounts();
   const accounts = accountsFixture.accounts.map(account => ({
     ...account,
     passwordHash: hashPassword(account.password),
@@ -53,4 +95,10 @@ function createStandinContext() {
   };
 }
 
-module.exports = { createStandinContext, hashPassword, readFixture, text };
+module.exports = {
+  createStandinContext,
+  hashPassword,
+  mergeDeep,
+  readFixture,
+  text,
+};
