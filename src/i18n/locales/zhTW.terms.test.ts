@@ -1,3 +1,4 @@
+import { splitAgreementContent } from '../../pages/auth/consent/agreementSplit';
 import { en } from './en';
 import { zhTW } from './zh-TW';
 
@@ -105,6 +106,25 @@ describe('traditional Chinese terms', () => {
     expect(missing).toEqual([]);
   });
 
+  // The login and registration pages link the two document titles inside
+  // these texts, so each must quote the titles exactly as their own keys read.
+  it.each(['OrvaneLoginPrivacyInfo', 'OrvanePrivacyInfo', 'OrvaneLoginPrivacyValue'])(
+    '%s links both document titles',
+    key => {
+      const parts = splitAgreementContent(
+        textOf(key),
+        textOf('ServiceAgreement'),
+        textOf('PrivacyPolicy'),
+      );
+      expect(parts?.serviceAgreement).toBe('《服務條款》');
+      expect(parts?.privacyPolicy).toBe('《隱私權政策》');
+    },
+  );
+
+  it('asks the registration sheet to agree before registering, not logging in', () => {
+    expect(textOf('OrvaneLoginPrivacyValue')).toMatch(/後再註冊。$/);
+  });
+
   it.each([
     ['AccountCancel', '刪除帳號'],
     ['AccountCanceled', '帳號已刪除'],
@@ -128,6 +148,7 @@ describe('traditional Chinese terms', () => {
     ['ServiceAgreement', '服務條款'],
     ['OrvaneFWXY', '服務條款'],
     ['MoreDateB', '更多日期'],
+    ['StepTwoClickAgreeAndUse', '2.點選「同意並繼續」'],
   ])('%s reads %s', (key, text) => {
     expect(textOf(key)).toBe(text);
   });
