@@ -2237,7 +2237,7 @@ export const zhTW: Record<string, string> = {
   PullUpLoadMore: '上拉載入更多',
   Punctuality: '準點率',
   PutTheQRCodeIntoTheBox: '將QR Code放入框內，即可自動掃描。',
-  QrCode: 'QR Code條碼',
+  QrCode: 'QR Code',
   QRCodeHasExpired: 'QR Code已過期',
   Quantity: '數量',
   Quarterly: '每季',

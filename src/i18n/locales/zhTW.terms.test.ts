@@ -142,7 +142,7 @@ describe('traditional Chinese terms', () => {
     ['Pay', '付款'],
     ['AirportTerminal', '航廈'],
     ['TrainType', '車種'],
-    ['QrCode', 'QR Code條碼'],
+    ['QrCode', 'QR Code'],
     ['PrivacyPolicy', '隱私權政策'],
     ['OrvaneYSZC', '隱私權政策'],
     ['ServiceAgreement', '服務條款'],
