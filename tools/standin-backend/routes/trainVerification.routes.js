@@ -46,7 +46,7 @@ module.exports = function createTrainVerificationRoutes({
       }
       const error = settingsOf(account).statusError;
       if (error) {
-        return fail(error, 1004);
+        return fail(error, 1);
       }
       return ok({
         ...status,
