@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { createQvStyles } from '../../../components/base';
-import { orderCardFrame } from './myCenterStyles';
+import { myCenterFrames } from './myCenterStyles';
 
 export type MyCenterSkeletonProps = { section: 'profile' | 'menus' };
 
@@ -51,61 +51,45 @@ export function MyCenterSkeleton({ section }: MyCenterSkeletonProps) {
   );
 }
 
-const useStyles = createQvStyles(size => ({
-  block: {
-    backgroundColor: '#F0F1F3',
-    borderRadius: size(6),
-  } satisfies ViewStyle,
-  profile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: size(16),
-    paddingVertical: size(8),
-    gap: size(12),
-  } satisfies ViewStyle,
-  avatar: {
-    width: size(64),
-    height: size(64),
-    borderRadius: size(32),
-  } satisfies ViewStyle,
-  profileTexts: { gap: size(8) } satisfies ViewStyle,
-  nameBar: { width: size(80), height: size(20) } satisfies ViewStyle,
-  companyBar: { width: size(150), height: size(14) } satisfies ViewStyle,
-  card: {
-    ...orderCardFrame(size),
-    padding: size(16),
-    gap: size(16),
-  } satisfies ViewStyle,
-  titleBar: { width: size(72), height: size(16) } satisfies ViewStyle,
-  cellRow: { flexDirection: 'row' } satisfies ViewStyle,
-  cell: { flex: 1, alignItems: 'center', gap: size(6) } satisfies ViewStyle,
-  cellPicture: {
-    width: size(32),
-    height: size(32),
-    borderRadius: size(8),
-  } satisfies ViewStyle,
-  cellLabel: {
-    width: size(48),
-    height: size(12),
-    borderRadius: size(4),
-  } satisfies ViewStyle,
-  menu: { marginTop: size(12) } satisfies ViewStyle,
-  menuRow: {
-    minHeight: size(56),
-    paddingHorizontal: size(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-  } satisfies ViewStyle,
-  menuPicture: {
-    width: size(24),
-    height: size(24),
-    marginRight: size(8),
-  } satisfies ViewStyle,
-  menuLabel: { width: size(96), height: size(16) } satisfies ViewStyle,
-  menuArrow: {
-    width: size(16),
-    height: size(16),
-    borderRadius: size(4),
-    marginLeft: 'auto',
-  } satisfies ViewStyle,
-}));
+const useStyles = createQvStyles(size => {
+  const frames = myCenterFrames(size);
+  return {
+    block: {
+      backgroundColor: '#F0F1F3',
+      borderRadius: size(6),
+    } satisfies ViewStyle,
+    profile: frames.profileRow,
+    avatar: frames.avatar,
+    profileTexts: { gap: size(8) } satisfies ViewStyle,
+    nameBar: { width: size(80), height: size(20) } satisfies ViewStyle,
+    companyBar: { width: size(150), height: size(14) } satisfies ViewStyle,
+    card: {
+      ...frames.orderCard,
+      padding: size(16),
+      gap: size(16),
+    } satisfies ViewStyle,
+    titleBar: { width: size(72), height: size(16) } satisfies ViewStyle,
+    cellRow: { flexDirection: 'row' } satisfies ViewStyle,
+    cell: { flex: 1, alignItems: 'center', gap: size(6) } satisfies ViewStyle,
+    cellPicture: {
+      width: size(32),
+      height: size(32),
+      borderRadius: size(8),
+    } satisfies ViewStyle,
+    cellLabel: {
+      width: size(48),
+      height: size(12),
+      borderRadius: size(4),
+    } satisfies ViewStyle,
+    menu: frames.menu,
+    menuRow: frames.menuRow,
+    menuPicture: frames.menuPicture,
+    menuLabel: { width: size(96), height: size(16) } satisfies ViewStyle,
+    menuArrow: {
+      width: size(16),
+      height: size(16),
+      borderRadius: size(4),
+      marginLeft: 'auto',
+    } satisfies ViewStyle,
+  };
+});

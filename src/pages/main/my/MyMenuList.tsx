@@ -1,14 +1,9 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type ImageStyle, type TextStyle } from 'react-native';
 import { Colors, QvText, createQvStyles } from '../../../components/base';
 import { MY_SCREEN_IMAGES, type MenuEntry } from './myCenterEntries';
 import { menuCountText, type MyCenterCountInfo } from './myCenterModel';
+import { myCenterFrames } from './myCenterStyles';
 import { MyPressable } from './MyPressable';
 
 type Props = {
@@ -71,32 +66,26 @@ const MenuRow = memo(function MenuRowInner({
   );
 });
 
-const useStyles = createQvStyles(size => ({
-  list: { marginTop: size(12) } satisfies ViewStyle,
-  row: {
-    minHeight: size(56),
-    paddingHorizontal: size(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-  } satisfies ViewStyle,
-  picture: {
-    width: size(24),
-    height: size(24),
-    marginRight: size(8),
-  } satisfies ImageStyle,
-  label: {
-    flex: 1,
-    color: Colors.color_qv_800,
-    fontSize: size(16),
-    letterSpacing: size(0.4),
-    lineHeight: size(24),
-  } satisfies TextStyle,
-  count: {
-    padding: size(4),
-    color: Colors.color_qv_300,
-    fontSize: size(16),
-    // The label's line height, so that both sit on one baseline.
-    lineHeight: size(24),
-  } satisfies TextStyle,
-  arrow: { width: size(16), height: size(16) } satisfies ImageStyle,
-}));
+const useStyles = createQvStyles(size => {
+  const frames = myCenterFrames(size);
+  return {
+    list: frames.menu,
+    row: frames.menuRow,
+    picture: frames.menuPicture,
+    label: {
+      flex: 1,
+      color: Colors.color_qv_800,
+      fontSize: size(16),
+      letterSpacing: size(0.4),
+      lineHeight: size(24),
+    } satisfies TextStyle,
+    count: {
+      padding: size(4),
+      color: Colors.color_qv_300,
+      fontSize: size(16),
+      // The label's line height, so that both sit on one baseline.
+      lineHeight: size(24),
+    } satisfies TextStyle,
+    arrow: { width: size(16), height: size(16) } satisfies ImageStyle,
+  };
+});

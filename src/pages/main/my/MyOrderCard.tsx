@@ -9,7 +9,7 @@ import {
 import { Colors, QvText, createQvStyles } from '../../../components/base';
 import type { OrderEntry } from './myCenterEntries';
 import { toRowsOfFour } from './myCenterModel';
-import { cellLabelSize, orderCardFrame } from './myCenterStyles';
+import { cellLabelSize, myCenterFrames } from './myCenterStyles';
 import { MyPressable } from './MyPressable';
 
 type Props = {
@@ -79,7 +79,7 @@ const OrderCell = memo(function OrderCellInner({
 
 const useStyles = createQvStyles(size => ({
   card: {
-    ...orderCardFrame(size),
+    ...myCenterFrames(size).orderCard,
     paddingBottom: size(8),
   } satisfies ViewStyle,
   title: {

@@ -11,6 +11,7 @@ import { Colors, QvText, createQvStyles } from '../../../components/base';
 import { CachedImage } from '../../../core/platform/cachedImage';
 import { MY_SCREEN_IMAGES } from './myCenterEntries';
 import type { MyCenterProfile } from './myCenterModel';
+import { myCenterFrames } from './myCenterStyles';
 import { MyPressable } from './MyPressable';
 
 type Props = {
@@ -74,44 +75,39 @@ export function MyProfileHeader({ profile, switchLabel, onSwitch }: Props) {
   );
 }
 
-const useStyles = createQvStyles(size => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: size(16),
-    paddingVertical: size(8),
-    gap: size(12),
-  } satisfies ViewStyle,
-  avatar: {
-    width: size(64),
-    height: size(64),
-    borderRadius: size(32),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.color_qv_40,
-  } satisfies ImageStyle,
-  texts: { flex: 1 } satisfies ViewStyle,
-  name: {
-    color: '#000000',
-    fontSize: size(20),
-    fontWeight: '700',
-  } satisfies TextStyle,
-  company: {
-    marginTop: size(4),
-    color: Colors.color_qv_100,
-    fontSize: size(14),
-  } satisfies TextStyle,
-  switch: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: size(4),
-    paddingHorizontal: size(12),
-    paddingVertical: size(8),
-    borderRadius: size(32),
-    backgroundColor: Colors.color_qv_20,
-  } satisfies ViewStyle,
-  switchIcon: { width: size(12), height: size(12) } satisfies ImageStyle,
-  switchText: {
-    color: Colors.color_qv_600,
-    fontSize: size(12),
-  } satisfies TextStyle,
-}));
+const useStyles = createQvStyles(size => {
+  const frames = myCenterFrames(size);
+  return {
+    row: frames.profileRow,
+    avatar: {
+      ...frames.avatar,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: Colors.color_qv_40,
+    } satisfies ImageStyle,
+    texts: { flex: 1 } satisfies ViewStyle,
+    name: {
+      color: '#000000',
+      fontSize: size(20),
+      fontWeight: '700',
+    } satisfies TextStyle,
+    company: {
+      marginTop: size(4),
+      color: Colors.color_qv_100,
+      fontSize: size(14),
+    } satisfies TextStyle,
+    switch: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: size(4),
+      paddingHorizontal: size(12),
+      paddingVertical: size(8),
+      borderRadius: size(32),
+      backgroundColor: Colors.color_qv_20,
+    } satisfies ViewStyle,
+    switchIcon: { width: size(12), height: size(12) } satisfies ImageStyle,
+    switchText: {
+      color: Colors.color_qv_600,
+      fontSize: size(12),
+    } satisfies TextStyle,
+  };
+});

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageRequireSource,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 import { createQvStyles } from '../../../components/base';
 import { MY_SCREEN_IMAGES } from './myCenterEntries';
 import { MyPressable } from './MyPressable';
@@ -13,36 +19,46 @@ type Props = {
 
 export function MyToolbar({ t, onSettings, onScan, onService }: Props) {
   const styles = useStyles();
+  const button = (
+    testID: string,
+    labelKey: string,
+    picture: ImageRequireSource,
+    onPress: () => void,
+    style: ViewStyle,
+  ) => (
+    <MyPressable
+      testID={testID}
+      label={t(labelKey)}
+      onPress={onPress}
+      style={style}
+    >
+      <Image source={picture} style={styles.icon} />
+    </MyPressable>
+  );
   return (
     <View style={styles.bar}>
-      <MyPressable
-        testID="my-settings"
-        label={t('Setting')}
-        onPress={onSettings}
-        style={styles.settings}
-      >
-        <Image source={MY_SCREEN_IMAGES.settings} style={styles.icon} />
-      </MyPressable>
+      {button(
+        'my-settings',
+        'Setting',
+        MY_SCREEN_IMAGES.settings,
+        onSettings,
+        styles.settings,
+      )}
       <View style={styles.right}>
-        <MyPressable
-          testID="my-scan"
-          label={t('ScanTheQRCode')}
-          onPress={onScan}
-          style={styles.small}
-        >
-          <Image source={MY_SCREEN_IMAGES.scan} style={styles.icon} />
-        </MyPressable>
-        <MyPressable
-          testID="my-service"
-          label={t('Service')}
-          onPress={onService}
-          style={styles.small}
-        >
-          <Image
-            source={MY_SCREEN_IMAGES.customerService}
-            style={styles.icon}
-          />
-        </MyPressable>
+        {button(
+          'my-scan',
+          'ScanTheQRCode',
+          MY_SCREEN_IMAGES.scan,
+          onScan,
+          styles.small,
+        )}
+        {button(
+          'my-service',
+          'Service',
+          MY_SCREEN_IMAGES.customerService,
+          onService,
+          styles.small,
+        )}
       </View>
     </View>
   );

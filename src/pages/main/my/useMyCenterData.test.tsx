@@ -52,6 +52,12 @@ async function endLoad(n: number, totalCount = 0) {
   await settle();
 }
 
+async function returnToForeground() {
+  act(() => setAppState('background'));
+  act(() => setAppState('active'));
+  await settle();
+}
+
 const pageVisible = (visibility?: unknown, page = 'mine') =>
   act(() =>
     fakeHost.emitEvent(
@@ -103,9 +109,7 @@ describe('useMyCenterData', () => {
 
     act(() => navigation.navigate('Settings'));
     await settle();
-    act(() => setAppState('background'));
-    act(() => setAppState('active'));
-    await settle();
+    await returnToForeground();
     expect(loads()).toBe(3);
   });
 
@@ -118,9 +122,7 @@ describe('useMyCenterData', () => {
     await pageVisible({ visible: true }, 'home');
     act(() => fakeHost.emit({ action: 'bridge.send' }));
     await pageVisible({ visible: false });
-    act(() => setAppState('background'));
-    act(() => setAppState('active'));
-    await settle();
+    await returnToForeground();
     expect(loads()).toBe(0);
 
     // A report without data counts as visible.
@@ -129,9 +131,7 @@ describe('useMyCenterData', () => {
     await endLoad(0);
 
     await pageVisible({ visible: false });
-    act(() => setAppState('background'));
-    act(() => setAppState('active'));
-    await settle();
+    await returnToForeground();
     expect(loads()).toBe(1);
 
     await pageVisible({ visible: true });
@@ -143,9 +143,7 @@ describe('useMyCenterData', () => {
     expect(loads()).toBe(1);
     await endLoad(0);
     await pageVisible({ visible: false });
-    act(() => setAppState('background'));
-    act(() => setAppState('active'));
-    await settle();
+    await returnToForeground();
     expect(loads()).toBe(1);
   });
 
@@ -153,9 +151,7 @@ describe('useMyCenterData', () => {
     await renderPage();
     await endLoad(0);
     await pageVisible({ visible: false });
-    act(() => setAppState('background'));
-    act(() => setAppState('active'));
-    await settle();
+    await returnToForeground();
     expect(loads()).toBe(2);
   });
 
