@@ -90,10 +90,18 @@ async function renderMyScreen(containerMode = 'standalone') {
   await screen.findByTestId('screen-NativeMine');
 }
 
+const HIDDEN = { includeHiddenElements: true };
+
+/** Both placeholders gone: the profile and the permissions are in. */
 const loaded = () =>
-  waitFor(() => expect(screen.queryByTestId('my-retry')).toBeNull(), {
-    timeout: 5000,
-  }).then(() => screen.findByTestId('my-slogan'));
+  waitFor(
+    () => {
+      expect(screen.queryByTestId('my-skeleton-profile', HIDDEN)).toBeNull();
+      expect(screen.queryByTestId('my-skeleton-menus', HIDDEN)).toBeNull();
+      expect(screen.queryByTestId('my-retry')).toBeNull();
+    },
+    { timeout: 5000 },
+  );
 
 const press = (testID: string) =>
   act(() => fireEvent.press(screen.getByTestId(testID)));
@@ -129,16 +137,13 @@ describe('MyScreen', () => {
     }
     await renderMyScreen();
     // Drawn, but hidden from accessibility.
-    const hidden = { includeHiddenElements: true };
     expect(screen.queryByTestId('my-skeleton-profile')).toBeNull();
-    expect(screen.getByTestId('my-skeleton-profile', hidden)).toBeTruthy();
-    expect(screen.getByTestId('my-skeleton-menus', hidden)).toBeTruthy();
+    expect(screen.getByTestId('my-skeleton-profile', HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId('my-skeleton-menus', HIDDEN)).toBeTruthy();
     expect(screen.queryByTestId('my-retry')).toBeNull();
 
     gate.release();
     await loaded();
-    expect(screen.queryByTestId('my-skeleton-profile', hidden)).toBeNull();
-    expect(screen.queryByTestId('my-skeleton-menus', hidden)).toBeNull();
     expect(screen.getByTestId('my-user-name')).toHaveTextContent('王芳');
     expect(screen.getByTestId('my-company-name')).toHaveTextContent('北辰科技');
     expect(screen.getByText('AllBookings')).toBeTruthy();
@@ -148,14 +153,14 @@ describe('MyScreen', () => {
       ),
     ).toEqual(['domestic-flight', 'domestic-hotel', 'train']);
     expect(screen.getAllByTestId('my-order-empty')).toHaveLength(1);
-    expect(screen.getByTestId('my-menu-travel-bean-count')).toHaveTextContent(
-      '12.5Unit_1',
-    );
+    expect(
+      await screen.findByTestId('my-menu-travel-bean-count'),
+    ).toHaveTextContent('12.5Unit_1');
     expect(screen.queryByTestId('my-menu-voucher-count')).toBeNull();
     expect(screen.queryByTestId('my-menu-travel-standard-count')).toBeNull();
     expect(screen.queryByTestId('my-menu-approval')).toBeNull();
     expect(screen.getByText('BrandSlogan')).toBeTruthy();
-    expect(useAppStore.getState().messageCount).toBe(130);
+    await waitFor(() => expect(useAppStore.getState().messageCount).toBe(130));
     // Buttons are announced with their translated labels.
     expect(screen.getByRole('button', { name: 'Setting' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Lxd' })).toBeTruthy();
@@ -186,6 +191,9 @@ describe('MyScreen', () => {
   it('reads only the counts on a focus within 30 s, and everything on pull-to-refresh', async () => {
     await renderMyScreen();
     await loaded();
+    // The first load has ended once its two counts are in.
+    await screen.findByTestId('my-menu-travel-bean-count');
+    await waitFor(() => expect(useAppStore.getState().messageCount).toBe(130));
     await press('my-settings');
     await screen.findByText('page:Settings');
     act(() => probes.get('Settings')!.app.goBack());
