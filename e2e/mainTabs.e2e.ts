@@ -112,13 +112,21 @@ describe('main tabs', () => {
     await waitForRoute(page, 'HomeTab');
     for (const route of ['ManageTab', 'TripTab', 'MessageTab', 'MyTab']) {
       await openTab(page, route);
-      expect(await tabButton(page, route).getAttribute('aria-selected')).toBe(
-        'true',
+      const selected = await Promise.all(
+        TAB_ROUTES.map(tab =>
+          tabButton(page, tab).getAttribute('aria-selected'),
+        ),
       );
+      expect(
+        TAB_ROUTES.filter((_, index) => selected[index] === 'true'),
+      ).toEqual([route]);
+      if (route === 'ManageTab') {
+        const manage = page.getByTestId('screen-ManageTab');
+        expect(await manage.getByText('管理').isVisible()).toBe(true);
+        expect(await manage.getByText('测试入口').count()).toBe(0);
+        await screenshot(page, 'main-tabs-manage-release');
+      }
     }
-    await openTab(page, 'ManageTab');
-    expect(await page.getByText('测试入口').count()).toBe(0);
-    await screenshot(page, 'main-tabs-manage-release');
   });
 
   it('shows only an empty page with a back button for a developer route in the release build', async () => {
@@ -137,6 +145,7 @@ describe('main tabs', () => {
       { token: 'standin-token-demo', development: true },
     );
     await openTab(page, 'ManageTab');
+    await screenshot(page, 'main-tabs-manage-development');
     await page.getByTestId('manage-test-entry').click();
     await waitForRoute(page, 'TestEntry');
     await page.getByText('商旅出行工作台').waitFor();

@@ -55,9 +55,12 @@ export async function logInAs(open: typeof openPage, userName: string) {
 export const tabButton = (page: Page, route: string) =>
   page.getByTestId(`main-tab-${route}`);
 
-/** Presses a tab and waits for its page. */
+/** Presses a tab and waits until it is the selected one, with its page. */
 export async function openTab(page: Page, route: string) {
   await tabButton(page, route).click();
+  await page
+    .locator(`[data-testid="main-tab-${route}"][aria-selected="true"]`)
+    .waitFor();
   await waitForRoute(page, route);
 }
 
