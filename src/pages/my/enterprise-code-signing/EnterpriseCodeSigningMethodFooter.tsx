@@ -26,6 +26,7 @@ export function EnterpriseCodeSigningMethodFooter({
         <QvButton
           testID="enterprise-code-signing-open-alipay"
           style={styles.button}
+          textNumberOfLines={2}
           onPress={onOpenAlipay}
         >
           {t('GoToAlipayOpenEnterpriseCode')}
@@ -34,6 +35,7 @@ export function EnterpriseCodeSigningMethodFooter({
         <QvButton
           testID="enterprise-code-signing-confirm-status"
           style={styles.button}
+          textNumberOfLines={2}
           loading={checking}
           onPress={onConfirmStatus}
         >
