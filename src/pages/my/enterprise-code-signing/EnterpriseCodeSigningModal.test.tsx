@@ -13,6 +13,7 @@ import {
 import { createDeferred } from '../../../../jest/deferred';
 import { setPlatform } from '../../../../jest/platform';
 import { runNativeAnimationsOnScript } from '../../../test-utils/animations';
+import { keyboardFrameEvent } from '../../../test-utils/keyboardEvents';
 import {
   act,
   fireEvent,
@@ -220,22 +221,6 @@ describe('EnterpriseCodeSigningModal', () => {
   });
 
   describe('on Android', () => {
-    const keyboardShown = (screenY: number) => ({
-      duration: 250,
-      easing: 'keyboard',
-      startCoordinates: {
-        screenX: 0,
-        screenY: WINDOW_HEIGHT,
-        width: 750,
-        height: 0,
-      },
-      endCoordinates: {
-        screenX: 0,
-        screenY,
-        width: 750,
-        height: WINDOW_HEIGHT - screenY,
-      },
-    });
     const sheetStyle = () =>
       StyleSheet.flatten(
         screen.getByTestId('enterprise-code-signing-sheet', hidden).props.style,
@@ -250,7 +235,7 @@ describe('EnterpriseCodeSigningModal', () => {
       act(() =>
         DeviceEventEmitter.emit(
           'keyboardDidShow',
-          keyboardShown(WINDOW_HEIGHT - 300),
+          keyboardFrameEvent(WINDOW_HEIGHT - 300),
         ),
       );
       expect(sheetStyle().marginBottom).toBe(300);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import {
   getEnterpriseCodeSigningLink,
@@ -320,36 +320,19 @@ export function useEnterpriseCodeSigning(
   const close = useCallback(() => endByUser(false), [endByUser]);
   const skip = useCallback(() => endByUser(true), [endByUser]);
 
-  return useMemo(
-    () => ({
-      state,
-      initializing,
-      submitting,
-      checking,
-      changeAccount,
-      selectMethod,
-      next,
-      openAlipay,
-      confirmStatus,
-      copyShareCode,
-      modifyAccount,
-      close,
-      skip,
-    }),
-    [
-      state,
-      initializing,
-      submitting,
-      checking,
-      changeAccount,
-      selectMethod,
-      next,
-      openAlipay,
-      confirmStatus,
-      copyShareCode,
-      modifyAccount,
-      close,
-      skip,
-    ],
-  );
+  return {
+    state,
+    initializing,
+    submitting,
+    checking,
+    changeAccount,
+    selectMethod,
+    next,
+    openAlipay,
+    confirmStatus,
+    copyShareCode,
+    modifyAccount,
+    close,
+    skip,
+  };
 }

@@ -13,6 +13,7 @@ import { i18n, LanguageType } from '../../../i18n';
 import { getAboutUsUrl, getFeedbackUrl } from '../../../core/webPages';
 import { runNativeAnimationsOnScript } from '../../../test-utils/animations';
 import { okAnswer } from '../../../test-utils/fixtures/auth';
+import { CURRENCY_LIST } from '../../../test-utils/fixtures/currencies';
 import { renderPageStack } from '../../../test-utils/pageStack';
 import { act, fireEvent, screen, within } from '../../../test-utils/render';
 import { SettingsScreen } from './SettingsScreen';
@@ -38,20 +39,7 @@ const mocked = jest.mocked(api);
 const toast = jest.mocked(showToast);
 const hidden = { includeHiddenElements: true };
 
-const CURRENCIES = [
-  {
-    CurrencyType: '0',
-    CurrencyCode: 'CNY',
-    CurrencySymbol: '￥',
-    Currency: '人民币',
-  },
-  {
-    CurrencyType: '2',
-    CurrencyCode: 'USD',
-    CurrencySymbol: '$',
-    Currency: '美元',
-  },
-];
+const CURRENCIES = CURRENCY_LIST;
 const userCenter = (info: object | undefined) =>
   okAnswer({ EnterpriseCodePaymentInfo: info });
 const ALLOWED_UNSIGNED = {

@@ -1,4 +1,5 @@
 import { LanguageType, SYSTEM_LANGUAGE_LABEL } from '../../../i18n';
+import { CURRENCY_LIST } from '../../../test-utils/fixtures/currencies';
 import {
   currencyLabelOf,
   currencyOptionLabel,
@@ -63,20 +64,8 @@ describe('language and currency labels', () => {
     expect(languageLabelOf(type)).toBe(label);
   });
 
-  const list = [
-    {
-      CurrencyType: 0,
-      CurrencyCode: 'CNY',
-      CurrencySymbol: '￥',
-      Currency: '人民币',
-    },
-    {
-      CurrencyType: '2',
-      CurrencyCode: 'USD',
-      CurrencySymbol: '$',
-      Currency: '美元',
-    },
-  ];
+  // One type as a number, as some answers carry it.
+  const list = [{ ...CURRENCY_LIST[0]!, CurrencyType: 0 }, CURRENCY_LIST[1]!];
 
   it.each([
     ['0', '人民币'],
