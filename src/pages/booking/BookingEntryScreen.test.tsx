@@ -1,16 +1,10 @@
-import React from 'react';
 import { fakeHost } from '../../../jest/fakeHost';
-import { AppStack } from '../../app/AppStack';
-import { createPageResultRegistry } from '../../app/navigation/pageResults';
 import type { RouteName } from '../../app/navigation/routeParams';
 import { eagerScreen } from '../../app/routes/screenEntries';
 import type { ScreenEntry } from '../../app/routes/types';
 import { flush, probeEntry, probes } from '../../app/testing/renderTestStack';
-import {
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../test-utils/render';
+import { renderPageStack } from '../../test-utils/pageStack';
+import { fireEvent, screen } from '../../test-utils/render';
 import { BOOKING_ENTRIES, type BookingEntryRoute } from './bookingEntries';
 import { bookingEntryScreen } from './BookingEntryScreen';
 
@@ -49,21 +43,14 @@ const allEntryPages = () =>
 function renderStack(
   initialRouteName: RouteName,
   screens: Partial<Record<RouteName, ScreenEntry>>,
-  {
-    mode = 'standalone',
-    initialParams,
-  }: { mode?: string; initialParams?: object } = {},
+  options: { mode?: string; initialParams?: object } = {},
 ) {
-  return renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName={initialRouteName}
-      initialParams={initialParams}
-      containerMode={mode}
-      screens={screens}
-    />,
-    { containerMode: mode },
-  );
+  return renderPageStack({
+    initialRouteName,
+    screens,
+    initialParams: options.initialParams,
+    containerMode: options.mode,
+  });
 }
 
 beforeEach(() => {

@@ -1,7 +1,4 @@
-import React from 'react';
 import { createDeferred } from '../../../../jest/deferred';
-import { AppStack } from '../../../app/AppStack';
-import { createPageResultRegistry } from '../../../app/navigation/pageResults';
 import { eagerScreen } from '../../../app/routes/screenEntries';
 import {
   flush,
@@ -9,12 +6,8 @@ import {
   probes,
 } from '../../../app/testing/renderTestStack';
 import { showToast } from '../../../core/overlay';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/render';
+import { renderPageStack } from '../../../test-utils/pageStack';
+import { act, fireEvent, screen } from '../../../test-utils/render';
 import * as api from '../trainVerificationApi';
 import type { TrainAccountStatus } from '../trainVerificationTypes';
 import { TrainIdentityVerificationScreen } from './TrainIdentityVerificationScreen';
@@ -60,18 +53,14 @@ const envelope = <T,>(ResultData: T) => ({
 });
 
 function renderIdentityPage() {
-  renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName="TrainIdentityVerification"
-      containerMode="standalone"
-      screens={{
-        TrainIdentityVerification: eagerScreen(TrainIdentityVerificationScreen),
-        TrainAccountVerification: probeEntry,
-        TrainVerificationSuccess: probeEntry,
-      }}
-    />,
-  );
+  renderPageStack({
+    initialRouteName: 'TrainIdentityVerification',
+    screens: {
+      TrainIdentityVerification: eagerScreen(TrainIdentityVerificationScreen),
+      TrainAccountVerification: probeEntry,
+      TrainVerificationSuccess: probeEntry,
+    },
+  });
 }
 
 const type = (testID: string, text: string) =>

@@ -8,6 +8,7 @@ import {
 import { useI18n } from '../../../i18n';
 import { DateWheel } from './DateWheel';
 import { useWheelDate } from './useWheelDate';
+import { twoDigits } from './wheelDate';
 
 export type TrainVerificationDatePickerProps = {
   visible: boolean;
@@ -17,8 +18,6 @@ export type TrainVerificationDatePickerProps = {
   onSelect: (date: string) => void;
   onDismiss: () => void;
 };
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The validity date in three wheels: year, month and day. */
 export function TrainVerificationDatePicker({

@@ -75,7 +75,8 @@ export function initialWheelDate(value: string, today: Date): WheelDate {
   return clampWheelDate(date, today);
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** A month or a day as two digits. */
+export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function formatWheelDate({ year, month, day }: WheelDate): string {
   return `${year}-${twoDigits(month)}-${twoDigits(day)}`;

@@ -1,8 +1,5 @@
-import React from 'react';
 import { createDeferred } from '../../../../jest/deferred';
 import { fakeHost, type FakeReply } from '../../../../jest/fakeHost';
-import { AppStack } from '../../../app/AppStack';
-import { createPageResultRegistry } from '../../../app/navigation/pageResults';
 import type { RouteName } from '../../../app/navigation/routeParams';
 import { eagerScreen } from '../../../app/routes/screenEntries';
 import {
@@ -10,12 +7,8 @@ import {
   probeEntry,
   probes,
 } from '../../../app/testing/renderTestStack';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/render';
+import { renderPageStack } from '../../../test-utils/pageStack';
+import { act, fireEvent, screen } from '../../../test-utils/render';
 import { TrainVerificationSuccessScreen } from './TrainVerificationSuccessScreen';
 
 jest.mock('../../../i18n', () =>
@@ -24,19 +17,14 @@ jest.mock('../../../i18n', () =>
 jest.setTimeout(20000);
 
 function renderSuccessPage(mode: string, below?: RouteName) {
-  const view = renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName={below ?? 'TrainVerificationSuccess'}
-      containerMode={mode}
-      screens={{
-        TrainVerificationSuccess: eagerScreen(TrainVerificationSuccessScreen),
-        TrainIdentityVerification: probeEntry,
-      }}
-    />,
-    { containerMode: mode },
-  );
-  return view;
+  return renderPageStack({
+    initialRouteName: below ?? 'TrainVerificationSuccess',
+    containerMode: mode,
+    screens: {
+      TrainVerificationSuccess: eagerScreen(TrainVerificationSuccessScreen),
+      TrainIdentityVerification: probeEntry,
+    },
+  });
 }
 
 const back = () => fireEvent.press(screen.getByTestId('train-success-back'));
