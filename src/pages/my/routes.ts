@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen, placeholderScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** My pages: settings, account, approvals, travel policy, vouchers. */
@@ -13,7 +13,10 @@ export const myScreens = {
   ScanQRCode: placeholderScreen,
   ScanQRCodeLogin: placeholderScreen,
   TravelPolicy: placeholderScreen,
-  MyApproval: placeholderScreen,
+  MyApproval: lazyScreen(
+    () => import('./approval/ApprovalScreen'),
+    module => module.ApprovalScreen,
+  ),
   ApprovalTemplate: placeholderScreen,
   ApprovalTemplateDetail: placeholderScreen,
   VoucherList: placeholderScreen,
