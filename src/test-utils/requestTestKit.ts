@@ -65,3 +65,17 @@ export async function settle<T>(
     return { ok: false, error };
   }
 }
+
+/** Completes once no request of the request core is queued or in flight. */
+export function requestsIdle(): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (useApiStore.getState().RequestQueue.length === 0) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = useApiStore.subscribe(check);
+    check();
+  });
+}
