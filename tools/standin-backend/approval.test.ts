@@ -1,3 +1,5 @@
+import { postJson } from './standinTestClient';
+
 const { startStandinBackend } = require('./server');
 
 type Standin = { url: string; close: () => Promise<void> };
@@ -15,18 +17,11 @@ describe('stand-in approvals', () => {
   });
   afterAll(() => standin.close());
 
-  const post = async (
+  const post = (
     path: string,
     body: object,
     headers: Record<string, string>,
-  ): Promise<Envelope> => {
-    const response = await fetch(standin.url + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
-    return response.json();
-  };
+  ): Promise<Envelope> => postJson(standin.url, path, body, headers);
   const approver = { Token: 'standin-token-approver', LanguageType: '2' };
   const list = (QuerySource: number, headers = approver, PageIndex = 1) =>
     post(

@@ -1,5 +1,4 @@
 import React from 'react';
-import { flushPromises } from '../../../../jest/deferred';
 import { usePermissionConfigStore } from '../../../core/stores';
 import {
   act,
@@ -19,7 +18,8 @@ import {
 } from '../../../test-utils/navigationDoubles';
 import {
   TEST_SURFACE_ID,
-  requestsIdle,
+  settleRequests,
+  successAnswer,
   setupWireServer,
 } from '../../../test-utils/requestTestKit';
 import { useOverlayStore } from '../../../core/overlay';
@@ -41,16 +41,9 @@ const LIST_PATH = '/api/vetting/getApprovalOrders';
 const CONFIG_PATH = '/api/customer/getSettingsAndPermission';
 const HANDLE_PATH = '/api/vetting/vettingHandleOrderV1';
 
-const ok = (ResultData: unknown): AnswerScript => ({
-  body: { IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData },
-});
+const ok = successAnswer;
 
-/** Lets every request end and its answer reach the page. */
-const settle = () =>
-  act(async () => {
-    await requestsIdle();
-    await flushPromises();
-  });
+const settle = settleRequests;
 
 /** Completes once the sheet has slid out and left the overlay surface. */
 const sheetGone = () =>

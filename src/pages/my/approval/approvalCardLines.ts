@@ -128,21 +128,57 @@ function closingLines(
 const present = (lines: Array<ApprovalCardLine | null>): ApprovalCardLine[] =>
   lines.filter((line): line is ApprovalCardLine => line !== null);
 
-/** A departure line: date and time, the word, then the class or seat. */
-function departureLine(
-  key: string,
-  when: unknown,
-  word: string,
-  detail: unknown,
+/** One flight segment or train route as its card shows it. */
+type Leg = {
+  from: unknown;
+  to: unknown;
+  tag: string;
+  /** When it leaves, followed by the departure word. */
+  when: unknown;
+  /** The cabin or seat after the time. */
+  detail: unknown;
+  /** A line under the leg, such as a reason. */
+  note?: ApprovalCardLine | null;
+};
+
+/**
+ * The legs in order: a route row (the amount on the first), the departure
+ * line and the leg's note; a divider after the last of two or more.
+ */
+function legLines(
+  legs: Leg[],
+  amount: string,
+  departureWord: string,
+  { spaceLegs }: { spaceLegs: boolean },
   context: CardTextContext,
-): ApprovalCardLine | null {
-  if (!isPresent(when)) {
-    return null;
+): Array<ApprovalCardLine | null> {
+  const lines = legs.flatMap((leg, index): Array<ApprovalCardLine | null> => {
+    const detail = isPresent(leg.detail)
+      ? `${DETAIL_SEPARATOR}${displayText(leg.detail)}`
+      : '';
+    return [
+      {
+        type: 'route',
+        key: `route-${index}`,
+        from: displayText(leg.from),
+        to: displayText(leg.to),
+        tag: leg.tag,
+        amount: index === 0 ? amount : '',
+        spaced: spaceLegs && index > 0,
+      },
+      isPresent(leg.when)
+        ? text(
+            `depart-${index}`,
+            `${dateOf(leg.when, 'dateTime', context)}${departureWord}${detail}`,
+          )
+        : null,
+      leg.note ?? null,
+    ];
+  });
+  if (legs.length >= 2) {
+    lines.push({ type: 'divider', key: 'divider' });
   }
-  const extra = isPresent(detail)
-    ? `${DETAIL_SEPARATOR}${displayText(detail)}`
-    : '';
-  return text(key, `${dateOf(when, 'dateTime', context)}${word}${extra}`);
+  return lines;
 }
 
 function lowestPriceLine(
@@ -163,40 +199,26 @@ export function flightCardLines(
   const { t } = context;
   const segments = getFlightSegments(order);
   const international = isInternationalFlight(order);
-  const amount = positiveAmount(order, context.currencySymbol);
-  const lines: Array<ApprovalCardLine | null> = [];
-  segments.forEach((segment, index) => {
-    lines.push({
-      type: 'route',
-      key: `route-${index}`,
-      from: displayText(segment.DepartureCity),
-      to: displayText(segment.ArrivalCity),
-      tag: getFlightSegmentLabel(order, index, t),
-      amount: index === 0 ? amount : '',
-      spaced: false,
-    });
-    lines.push(
-      departureLine(
-        `depart-${index}`,
-        segment.DepartTime,
-        t('TakesOff'),
-        segment.CabinClass,
-        context,
-      ),
-    );
-    if (
-      !international &&
-      segments.length > 1 &&
-      isPresent(segment.UnChoosedReason)
-    ) {
-      lines.push(
-        lowestPriceLine(`lowest-${index}`, segment.UnChoosedReason, t),
-      );
-    }
-  });
-  if (segments.length >= 2) {
-    lines.push({ type: 'divider', key: 'divider' });
-  }
+  // A domestic trip of several segments gives each its own reason.
+  const reasonPerSegment = !international && segments.length > 1;
+  const legs = segments.map((segment, index) => ({
+    from: segment.DepartureCity,
+    to: segment.ArrivalCity,
+    tag: getFlightSegmentLabel(order, index, t),
+    when: segment.DepartTime,
+    detail: segment.CabinClass,
+    note:
+      reasonPerSegment && isPresent(segment.UnChoosedReason)
+        ? lowestPriceLine(`lowest-${index}`, segment.UnChoosedReason, t)
+        : null,
+  }));
+  const lines = legLines(
+    legs,
+    positiveAmount(order, context.currencySymbol),
+    t('TakesOff'),
+    { spaceLegs: false },
+    context,
+  );
   const passengers = getPassengerNames(order);
   if (passengers) {
     lines.push(text('passengers', labelled(t('PassengerFlight'), passengers)));
@@ -260,32 +282,20 @@ export function trainCardLines(
   context: CardLineContext,
 ): ApprovalCardLine[] {
   const { t } = context;
-  const routes = getTrainRoutes(order);
-  const amount = formatApprovalPrice(order.TotalPrice, context.currencySymbol);
-  const lines: Array<ApprovalCardLine | null> = [];
-  routes.forEach((route, index) => {
-    lines.push({
-      type: 'route',
-      key: `route-${index}`,
-      from: displayText(route.DepartStationName),
-      to: displayText(route.ArrivalStationName),
-      tag: getTrainSegmentLabel(order, index, t),
-      amount: index === 0 ? amount : '',
-      spaced: index > 0,
-    });
-    lines.push(
-      departureLine(
-        `depart-${index}`,
-        route.DepartDate,
-        t('Departure'),
-        route.SeatTypeName,
-        context,
-      ),
-    );
-  });
-  if (routes.length >= 2) {
-    lines.push({ type: 'divider', key: 'divider' });
-  }
+  const legs = getTrainRoutes(order).map((route, index) => ({
+    from: route.DepartStationName,
+    to: route.ArrivalStationName,
+    tag: getTrainSegmentLabel(order, index, t),
+    when: route.DepartDate,
+    detail: route.SeatTypeName,
+  }));
+  const lines = legLines(
+    legs,
+    formatApprovalPrice(order.TotalPrice, context.currencySymbol),
+    t('Departure'),
+    { spaceLegs: true },
+    context,
+  );
   const passengers = getPassengerNames(order);
   if (passengers) {
     lines.push(text('passengers', labelled(t('PassengerVehicle'), passengers)));

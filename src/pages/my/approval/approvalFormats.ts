@@ -68,42 +68,40 @@ function validParts(
 const numberAt = (match: RegExpExecArray, index: number): number =>
   match[index] === undefined ? 0 : Number(match[index]);
 
-function readLocal(text: string): DateParts | undefined {
-  const match = LOCAL_DATE.exec(text);
-  if (!match) {
-    return undefined;
-  }
+/** The date and time fields of a match, when they make a possible date. */
+function readParts(
+  match: RegExpExecArray,
+): (DateParts & { second: number }) | undefined {
   const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(
     index => numberAt(match, index),
   ) as [number, number, number, number, number, number];
   return validParts(year, month, day, hour, minute, second)
-    ? { year, month, day, hour, minute }
+    ? { year, month, day, hour, minute, second }
     : undefined;
+}
+
+function readLocal(text: string): DateParts | undefined {
+  const match = LOCAL_DATE.exec(text);
+  return match ? readParts(match) : undefined;
 }
 
 function readZoned(text: string): DateParts | undefined {
   const match = ZONED_DATE.exec(text);
-  if (!match) {
+  const parts = match && readParts(match);
+  if (!match || !parts) {
     return undefined;
   }
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(
-    index => numberAt(match, index),
-  ) as [number, number, number, number, number, number];
   const zoneHours = numberAt(match, 10);
   const zoneMinutes = numberAt(match, 11);
-  if (
-    !validParts(year, month, day, hour, minute, second) ||
-    zoneHours > 23 ||
-    zoneMinutes > 59
-  ) {
+  if (zoneHours > 23 || zoneMinutes > 59) {
     return undefined;
   }
   const millis = Number(`0.${match[7] ?? '0'}`) * 1000;
   const offset =
     (match[9] === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes) * 60000;
   const instant = new Date(0);
-  instant.setUTCFullYear(year, month - 1, day);
-  instant.setUTCHours(hour, minute, second, millis);
+  instant.setUTCFullYear(parts.year, parts.month - 1, parts.day);
+  instant.setUTCHours(parts.hour, parts.minute, parts.second, millis);
   const local = new Date(instant.getTime() - offset);
   return {
     year: local.getFullYear(),

@@ -1,4 +1,3 @@
-import { flushPromises } from '../../../../jest/deferred';
 import { act, renderHook } from '@testing-library/react-native';
 import { useOverlayStore } from '../../../core/overlay';
 import {
@@ -9,11 +8,13 @@ import {
 import {
   TEST_SURFACE_ID,
   clearToasts,
-  requestsIdle,
+  failureAnswer,
+  settleRequests,
+  successAnswer,
   setupWireServer,
   visibleToast,
 } from '../../../test-utils/requestTestKit';
-import { createGate, type AnswerScript } from '../../../test-utils/testServer';
+import { createGate } from '../../../test-utils/testServer';
 import type { ApprovalOrder } from './approvalTypes';
 import { useApprovalAction } from './useApprovalAction';
 
@@ -23,12 +24,8 @@ const PRICE_PATH = '/api/domesticFlightv2/checkOrderPrice';
 const REFUND_PATH = '/api/domesticFlightv2/checkVettingRefundFee';
 const HANDLE_PATH = '/api/vetting/vettingHandleOrderV1';
 
-const ok = (ResultData: unknown): AnswerScript => ({
-  body: { IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData },
-});
-const refused = (ErrMsg: string): AnswerScript => ({
-  body: { IsSuccess: false, ErrorCode: 1, ErrMsg, ResultData: null },
-});
+const ok = successAnswer;
+const refused = failureAnswer;
 const CHANGED = {
   IsChangePrice: true,
   ChangePriceKey: 'K-1',
@@ -44,12 +41,7 @@ const bodiesTo = (path: string) =>
     .requests.filter(request => request.path === path)
     .map(request => request.json() as Record<string, unknown>);
 
-/** Lets every request end and its answer reach the page. */
-const settle = () =>
-  act(async () => {
-    await requestsIdle();
-    await flushPromises();
-  });
+const settle = settleRequests;
 
 const alertShown = () =>
   useOverlayStore.getState().surfaces[TEST_SURFACE_ID]?.alert;

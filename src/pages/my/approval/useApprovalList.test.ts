@@ -1,4 +1,3 @@
-import { flushPromises } from '../../../../jest/deferred';
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeHost } from '../../../../jest/fakeHost';
 import {
@@ -9,7 +8,8 @@ import {
 } from '../../../test-utils/fixtures/approval';
 import {
   clearToasts,
-  requestsIdle,
+  failureAnswer,
+  settleRequests,
   setupWireServer,
   visibleToast,
 } from '../../../test-utils/requestTestKit';
@@ -28,9 +28,7 @@ const held = (script: AnswerScript) => {
   const gate = createGate();
   return { gate, script: { ...script, until: gate.promise } as AnswerScript };
 };
-const failure: AnswerScript = {
-  body: { IsSuccess: false, ErrorCode: 500, ErrMsg: '列表加载失败' },
-};
+const failure = failureAnswer('列表加载失败', 500);
 
 const listRequests = () =>
   server()
@@ -38,12 +36,7 @@ const listRequests = () =>
     .map(request => request.json() as Record<string, unknown>);
 
 /** Waits until no request is in flight and its answer has reached the hook. */
-/** Lets every request end and its answer reach the page. */
-const settle = () =>
-  act(async () => {
-    await requestsIdle();
-    await flushPromises();
-  });
+const settle = settleRequests;
 
 /** Mounts the list; settles its first load unless that answer is held back. */
 async function mountWith(...answers: AnswerScript[]) {
