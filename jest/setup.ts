@@ -20,3 +20,4 @@ import './mocks/lottie';
 import './mocks/haptics';
 import './mocks/clipboard';
 import './mocks/nativeHtml';
+import './mocks/urlOpener';

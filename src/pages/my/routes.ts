@@ -3,7 +3,10 @@ import type { RouteTable } from '../../app/routes/types';
 
 /** My pages: settings, account, approvals, travel policy, vouchers. */
 export const myScreens = {
-  Settings: placeholderScreen,
+  Settings: lazyScreen(
+    () => import('./settings/SettingsScreen'),
+    module => module.SettingsScreen,
+  ),
   PrivacySettings: placeholderScreen,
   AccountSecurity: placeholderScreen,
   ChangeLoginPassword: placeholderScreen,
