@@ -5,30 +5,19 @@
  * page; the retry after a failed status call; the pages in four languages.
  */
 import type { Page } from 'playwright-core';
-import {
-  openPagesPerTest,
-  screenshot,
-  sharedStoreKey,
-  waitForRoute,
-} from './harness';
+import { openPagesPerTest, screenshot, waitForRoute } from './harness';
+import { languageStorage, type PreviewLanguage } from './mainTabsPages';
 
 const openTestPage = openPagesPerTest();
 
 const VALID_ID = '11010519491231002X';
-const LANGUAGES: Array<[code: string, languageType: string]> = [
-  ['zh-CN', '1'],
-  ['en', '2'],
-  ['zh-TW', '3'],
-  ['ja', '5'],
-];
-
-async function openIdentityPage(token: string, languageType = '1') {
+async function openIdentityPage(
+  token: string,
+  language: PreviewLanguage = 'zh-CN',
+) {
   const opened = await openTestPage(
     { page: 'TrainIdentityVerification' },
-    {
-      token,
-      storage: { [sharedStoreKey('mmkv_current_language')]: languageType },
-    },
+    { token, storage: languageStorage(language) },
   );
   await waitForRoute(opened.page, 'TrainIdentityVerification');
   return opened;
@@ -129,12 +118,12 @@ describe('train identity verification', () => {
     await page.getByText('12306 服务暂时不可用，请稍后重试').waitFor();
   });
 
-  it.each(LANGUAGES.slice(1))(
+  it.each(['en', 'zh-TW', 'ja'] as const)(
     'draws the identity page, the date sheet and the success page in %s',
-    async (code, languageType) => {
+    async code => {
       const { page } = await openIdentityPage(
         'standin-token-train-verified',
-        languageType,
+        code,
       );
       await expect(nameField(page).inputValue()).resolves.toBe('张伟');
       await page.getByTestId('train-identity-type').click();
@@ -145,6 +134,7 @@ describe('train identity verification', () => {
         .getByTestId('train-identity-valid-date')
         .getByText('2029-02-28')
         .waitFor();
+      await page.waitForTimeout(400);
       await screenshot(page, `train-identity-${code}`);
       await page.getByTestId('train-identity-valid-date').click();
       await page.getByTestId('train-date-confirm').waitFor();

@@ -1,3 +1,5 @@
+import { postJson } from './standinTestClient';
+
 const { startStandinBackend } = require('./server');
 
 type Standin = { url: string; close: () => Promise<void> };
@@ -9,17 +11,13 @@ describe('stand-in back end: train verification', () => {
   });
   afterAll(() => standin.close());
 
-  const post = async (path: string, body: object, token?: string) => {
-    const response = await fetch(`${standin.url}/trainverify/openapi/${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Token: token } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return response.json();
-  };
+  const post = (path: string, body: object, token?: string) =>
+    postJson(
+      standin.url,
+      `/trainverify/openapi/${path}`,
+      body,
+      token ? { Token: token } : {},
+    );
 
   const check = (token: string, extra: object = {}) =>
     post(
