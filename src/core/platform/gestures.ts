@@ -6,5 +6,11 @@
 export {
   GestureDetector,
   GestureHandlerRootView,
+  useCompetingGestures,
   usePanGesture,
+  useTapGesture,
+} from 'react-native-gesture-handler';
+export type {
+  PanGestureActiveEvent,
+  PanGestureEvent,
 } from 'react-native-gesture-handler';

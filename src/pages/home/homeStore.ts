@@ -34,6 +34,9 @@ export const useHomeStore = create<HomeStoreState>()(set => ({
         .getState()
         .setThemeFromResponse(builtInHomeInit.CurrentTheme);
       set({ homeInit: builtInHomeInit, applyHandleExpanded: false });
+    } catch (error: unknown) {
+      // The refresh completes all the same; the page keeps what it shows.
+      console.warn('[Home] Home data refresh failed', error);
     } finally {
       set({ isRefreshing: false });
     }
