@@ -14,6 +14,7 @@ export const homePictures = {
   applyPurpose: require('../../../assets/images/home/apply_purpose.png'),
   travelerBanner: require('../../../assets/images/home/bg_traveler.jpg'),
   noticeArrow: require('../../../assets/images/base/right_qv_type_1.png'),
+  assistantStill: require('../../../assets/images/home/ai_assistant_still.png'),
 } satisfies Record<string, ImageRequireSource>;
 
 /** The business pictures, by the key of a menu entry or a business tag. */

@@ -9,6 +9,7 @@ import {
 } from '../../../core/platform/gestures';
 import { VectorAnimation } from '../../../core/platform/vectorAnimation';
 import assistantAnimation from '../../../../assets/animations/home_assistant.json';
+import { homePictures } from '../homePictures';
 import {
   ENTRY_HEIGHT,
   ENTRY_WIDTH,
@@ -147,6 +148,7 @@ export function HomeAiFloatingEntry({
             source={assistantAnimation}
             autoPlay
             loop
+            still={homePictures.assistantStill}
             style={styles.figure}
           />
         </View>
