@@ -14,12 +14,12 @@ import {
   getWelfareBeanUrl,
 } from '../../../core/webPages';
 
-export type VisibilityRule = (myPermission: unknown) => boolean;
+export type VisibilityRule = (record: unknown) => boolean;
 
-/** True only when the flag at `path` is the boolean true. */
+/** True only when the flag at `path` in the record is the boolean true. */
 export function flagAt(...path: string[]): VisibilityRule {
-  return myPermission => {
-    let value: unknown = myPermission;
+  return record => {
+    let value: unknown = record;
     for (const key of path) {
       if (value === null || typeof value !== 'object') {
         return false;

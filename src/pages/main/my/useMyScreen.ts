@@ -10,22 +10,17 @@ import { useI18n } from '../../../i18n';
 import {
   MENU_ENTRIES,
   ORDER_ENTRIES,
+  flagAt,
   type MenuEntry,
   type OrderEntry,
 } from './myCenterEntries';
 import { visibleEntries } from './myCenterModel';
 import { useMyCenterData } from './useMyCenterData';
 
-function isNewCustomerService(permission: unknown): boolean {
-  const group = (permission as { CustomerServiceQAPermission?: unknown })
-    .CustomerServiceQAPermission;
-  return (
-    group !== null &&
-    typeof group === 'object' &&
-    (group as { IsEnableNewCustomerService?: unknown })
-      .IsEnableNewCustomerService === true
-  );
-}
+const isNewCustomerService = flagAt(
+  'CustomerServiceQAPermission',
+  'IsEnableNewCustomerService',
+);
 
 /** The personal centre's data, its visible entries and where each press leads. */
 export function useMyScreen() {
@@ -80,5 +75,3 @@ export function useMyScreen() {
 
   return { ...data, t, orders, menus, isPermissionReady, actions };
 }
-
-export type MyScreenModel = ReturnType<typeof useMyScreen>;
