@@ -4,26 +4,12 @@
  * business travel, and the whole page in four languages.
  */
 import type { Page } from 'playwright-core';
-import { en } from '../src/i18n/locales/en';
-import { ja } from '../src/i18n/locales/ja';
 import { zhCN } from '../src/i18n/locales/zh-CN';
-import { zhTW } from '../src/i18n/locales/zh-TW';
 import { openPagesPerTest, screenshot, waitForRoute } from './harness';
-import {
-  entryKeys,
-  languageStorage,
-  logInAs,
-  type PreviewLanguage,
-} from './mainTabsPages';
+import { entryKeys, languageStorage, logInAs, TABLES } from './mainTabsPages';
 
 const openTestPage = openPagesPerTest();
 
-const TABLES: Record<PreviewLanguage, Record<string, string>> = {
-  'zh-CN': zhCN,
-  en,
-  ja,
-  'zh-TW': zhTW,
-};
 const COMPANY = '岚拓示例科技有限公司';
 
 /** Waits until the home page shows its menu, with the permissions loaded. */

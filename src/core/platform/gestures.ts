@@ -10,7 +10,3 @@ export {
   usePanGesture,
   useTapGesture,
 } from 'react-native-gesture-handler';
-export type {
-  PanGestureActiveEvent,
-  PanGestureEvent,
-} from 'react-native-gesture-handler';

@@ -6,7 +6,7 @@
 import { homeInitMock } from './homeInitMock';
 import type { HomeInitRecord } from './homeTypes';
 
-export const previewTheme = {
+const previewTheme = {
   SelectedColor: '#1F5FD1',
   IndexMainTitleColor: '#0E2A5C',
   IndexSubTitleColor: '#0E2A5CA6',
