@@ -1,0 +1,107 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useRouteNavigation } from '../../../../app/navigation';
+import { QvAlert, showToast } from '../../../../core/overlay';
+import { useI18n } from '../../../../i18n';
+import { useMountedRef } from '../useMountedRef';
+import { changeLoginPassword } from './changeLoginPassword';
+import {
+  changeLoginPasswordToastKeys,
+  validateChangeLoginPassword,
+} from './validateChangeLoginPassword';
+
+export type LoginPasswordField = 'current' | 'new' | 'confirm';
+
+type Texts = Record<LoginPasswordField, string>;
+type Visibility = Record<LoginPasswordField, boolean>;
+
+const EMPTY: Texts = { current: '', new: '', confirm: '' };
+const HIDDEN: Visibility = { current: false, new: false, confirm: false };
+
+const ignore = () => undefined;
+
+/**
+ * The login-password change: three entries, each with its own visibility,
+ * checked in order, confirmed in a dialog, then sent as hashes. Success
+ * signs the user out and leads to the login page.
+ */
+export function useChangeLoginPassword() {
+  const { t } = useI18n();
+  const { toLogin } = useRouteNavigation();
+  const mountedRef = useMountedRef();
+  const [texts, setTexts] = useState<Texts>(EMPTY);
+  const [visible, setVisible] = useState<Visibility>(HIDDEN);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+
+  const setText = useCallback((field: LoginPasswordField, text: string) => {
+    setTexts(current => ({ ...current, [field]: text }));
+  }, []);
+  const toggleVisible = useCallback((field: LoginPasswordField) => {
+    setVisible(current => ({ ...current, [field]: !current[field] }));
+  }, []);
+
+  const isSubmitDisabled =
+    texts.current === '' || texts.new === '' || texts.confirm === '';
+
+  const change = useCallback(
+    async (currentPassword: string, newPassword: string) => {
+      if (submittingRef.current) {
+        return;
+      }
+      submittingRef.current = true;
+      setSubmitting(true);
+      try {
+        await changeLoginPassword(currentPassword, newPassword);
+        showToast(t('ModifiedSuccess'));
+        toLogin().catch(ignore);
+      } catch {
+        // The request layer has shown the server's message; nothing changed.
+      } finally {
+        submittingRef.current = false;
+        if (mountedRef.current) {
+          setSubmitting(false);
+        }
+      }
+    },
+    [mountedRef, t, toLogin],
+  );
+
+  const confirmSubmit = useCallback(() => {
+    if (submittingRef.current) {
+      return;
+    }
+    // The blanks around a password are not part of it (see changeLoginPassword).
+    const current = texts.current.trim();
+    const next = texts.new.trim();
+    const check = validateChangeLoginPassword(
+      current,
+      next,
+      texts.confirm.trim(),
+    );
+    if (check) {
+      showToast(t(changeLoginPasswordToastKeys[check]));
+      return;
+    }
+    Keyboard.dismiss();
+    QvAlert.confirm({
+      title: t('Tips'),
+      message: t('WhetherToConfirmThePasswordChange'),
+      cancelText: t('Cancel'),
+      confirmText: t('Confirm'),
+      onConfirm: () => {
+        change(current, next).catch(ignore);
+      },
+    });
+  }, [change, t, texts]);
+
+  return {
+    texts,
+    setText,
+    visible,
+    toggleVisible,
+    isSubmitDisabled,
+    submitting,
+    confirmSubmit,
+  };
+}
