@@ -66,7 +66,7 @@ const useStyles = createQvStyles(size =>
       borderBottomColor: Colors.color_line,
     },
     label: {
-      width: size(104),
+      width: size(112),
       paddingRight: size(8),
       fontSize: size(14),
       lineHeight: size(18),

@@ -1,11 +1,9 @@
 import React, { type ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import {
@@ -23,7 +21,7 @@ export type AccountFormPageProps = {
 
 /**
  * The frame of the account forms: the title bar over a white form that
- * scrolls; a tap outside a field puts the keyboard away, and on iOS the
+ * scrolls; a tap on the form's blank puts the keyboard away, and on iOS the
  * form moves up with the keyboard.
  */
 export function AccountFormPage({
@@ -40,20 +38,18 @@ export function AccountFormPage({
     >
       <View testID={testID} style={styles.flex}>
         <QvTitleBar title={title} includesTopSafeArea />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <KeyboardAvoidingView
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
             style={styles.flex}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
           >
-            <ScrollView
-              style={styles.flex}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              {children}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </TouchableWithoutFeedback>
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
       </View>
     </QvSafeAreaView>
   );

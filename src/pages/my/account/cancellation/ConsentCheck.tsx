@@ -89,6 +89,7 @@ const useStyles = createQvStyles(size =>
       color: Colors.color_text_0,
     },
     link: {
+      marginLeft: size(4),
       fontSize: size(13),
       lineHeight: size(20),
       color: Colors.color_theme_300,
