@@ -1,4 +1,5 @@
 export { Colors } from './colors';
+export { IS_NATIVE, IS_WEB } from './platform';
 export type { ColorName } from './colors';
 export { QvAdaptProvider, useQvAdapt, DESIGN_WIDTH } from './adapt';
 export type { AdaptSize, QvAdapt } from './adapt';
