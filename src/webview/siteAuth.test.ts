@@ -10,6 +10,10 @@ import {
 } from './trustedOrigins';
 
 jest.mock('../core/request', () => ({ apiRequest: jest.fn() }));
+jest.mock('../core/config/buildConfig', () => {
+  const doubles = require('../test-utils/moduleDoubles');
+  return doubles.buildConfigWith(doubles.TEST_H5_HOSTS);
+});
 jest.mock('../core/config/apiHost', () => ({
   ...jest.requireActual('../core/config/apiHost'),
   getApiEnv: jest.fn(() => 'pro'),
@@ -43,6 +47,13 @@ describe('trusted origins', () => {
     ['https://user:pw@evil.net/?u=https://api.example.com', false],
   ])('%s is trusted: %s', (url, trusted) => {
     expect(isTrustedWebViewUrl(url)).toBe(trusted);
+  });
+
+  it('holds the configured web-page hosts, each ending in "/"', () => {
+    expect([H5_HOST_PRO, H5_HOST_FAT]).toEqual([
+      'https://h5.example.com/',
+      'https://h5-fat.example.com/',
+    ]);
   });
 
   it('trusts http only when the configured back end is http', () => {

@@ -106,6 +106,17 @@ export function useQvWebView(props: QvWebViewProps) {
   const capabilityId = useRef<number | null>(null);
   const [trustedOrigins] = useState(getTrustedWebViewOrigins);
   const [userAgent] = useState(userAgentSuffix);
+  // Geolocation follows the page: the library would grant it to any origin.
+  const [pageTrusted, setPageTrusted] = useState(false);
+
+  /** The page now in the web view (or on its way there), and whether it is trusted. */
+  const setPageUrl = useCallback(
+    (address: string | undefined) => {
+      pageUrl.current = address;
+      setPageTrusted(isTrustedWebViewUrl(address, trustedOrigins));
+    },
+    [trustedOrigins],
+  );
 
   // The page script, made again when what it carries changes.
   const language = useAppStore(state => state.language);
@@ -146,14 +157,14 @@ export function useQvWebView(props: QvWebViewProps) {
         stopSettleTimer();
         settled.current = false;
         canGoBack.current = false;
-        pageUrl.current = undefined;
+        setPageUrl(undefined);
       },
       onResolved: (resolved, original) => {
         logAddressLine('info', '[WebView] URL resolved:', {
           originalUrl: redactUrl(original),
           resolvedUrl: redactUrl(resolved),
         });
-        pageUrl.current = resolved;
+        setPageUrl(resolved);
       },
       onFailed: (error, original) => {
         logAddressLine('error', '[WebView] URL resolve failed:', {
@@ -178,9 +189,15 @@ export function useQvWebView(props: QvWebViewProps) {
     webViewRef.current?.injectJavaScript(script);
   }, []);
 
+  // A result may come back after the web view has moved on (a late position
+  // or contact): it goes only to a page that is still trusted. The script
+  // checks the page again, for a page that changes while it is on its way.
   const invoke = useCallback(
-    (name: string, args: unknown[]) =>
-      runInPage(createPageFunctionCallScript(name, args, trustedOrigins)),
+    (name: string, args: unknown[]) => {
+      if (isTrustedWebViewUrl(pageUrl.current, trustedOrigins)) {
+        runInPage(createPageFunctionCallScript(name, args, trustedOrigins));
+      }
+    },
     [runInPage, trustedOrigins],
   );
 
@@ -282,7 +299,7 @@ export function useQvWebView(props: QvWebViewProps) {
         ),
       onLoadStart: event => {
         const address = event.nativeEvent.url;
-        pageUrl.current = address;
+        setPageUrl(address);
         logAddressLine('info', '[WebView] Load started:', redactUrl(address));
         if (!settled.current) {
           stopSettleTimer();
@@ -331,7 +348,7 @@ export function useQvWebView(props: QvWebViewProps) {
         });
         canGoBack.current = state.canGoBack === true;
         if (typeof state.url === 'string' && state.url !== '') {
-          pageUrl.current = state.url;
+          setPageUrl(state.url);
         }
         if (state.title) {
           propsRef.current.onTitleChange?.(state.title);
@@ -363,6 +380,11 @@ export function useQvWebView(props: QvWebViewProps) {
           case 'load':
           case 'block': {
             const allowed = decision === 'load';
+            if (allowed && request.isTopFrame !== false) {
+              // From here on the old page may be gone: nothing is handed to
+              // the page until the new one is known to be trusted.
+              setPageUrl(address);
+            }
             logAddressLine(
               'info',
               `[WebView] Navigation ${allowed ? 'allowed' : 'blocked'}:`,
@@ -419,6 +441,7 @@ export function useQvWebView(props: QvWebViewProps) {
       bridgeHandlers,
       runInPage,
       setLoading,
+      setPageUrl,
       startSettleTimer,
       stopSettleTimer,
       trustedOrigins,
@@ -462,6 +485,7 @@ export function useQvWebView(props: QvWebViewProps) {
     loading,
     injectedScript,
     userAgent,
+    pageTrusted,
     webViewRef,
     handleBack,
     reload,
