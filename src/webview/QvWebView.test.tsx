@@ -164,14 +164,15 @@ describe('QvWebView loading', () => {
     expect(screen.queryByTestId('qv-webview-loading')).toBeNull();
   });
 
-  it('logs addresses without their query or fragment', async () => {
+  it('logs addresses by their scheme and host only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await show();
     emit('onLoadStart', { url: `${AUTHORISED}#/x?y=1` });
     navState({ url: AUTHORISED, title: 'T', loading: false, canGoBack: false });
     const written = JSON.stringify(log.mock.calls);
     expect(written).toContain('[WebView] URL resolved:');
-    expect(written).toContain(`${API}/module/a`);
+    expect(written).toContain(API);
+    expect(written).not.toContain('/module');
     expect(written).not.toContain('ticket');
     expect(written).not.toContain('authtype');
   });

@@ -5,8 +5,9 @@ import { answerSiteAuth } from '../test-utils/webViewDoubles';
 import { resolveWebViewUrl } from './siteAuth';
 import {
   getTrustedWebViewOrigins,
+  describeFailure,
   isTrustedWebViewUrl,
-  redactUrl,
+  schemeAndHost,
 } from './trustedOrigins';
 
 jest.mock('../core/request', () => ({ apiRequest: jest.fn() }));
@@ -63,12 +64,24 @@ describe('trusted origins', () => {
   });
 
   it.each([
-    ['https://a.example/p/q?ticket=1#/x?y=2', 'https://a.example/p/q'],
-    ['https://u:secret@a.example/p', 'https://a.example/p'],
-    ['tel:10086', 'tel:10086'],
-    [undefined, ''],
-  ])('redacts %s for logs', (url, expected) => {
-    expect(redactUrl(url)).toBe(expected);
+    ['https://u:pw@A.example:8443/p/q?t=1#x', 'https://A.example:8443'],
+    ['HTTP://a.example', 'http://a.example'],
+    ['tel:10086', 'tel:'],
+    ['not an address', ''],
+    [42, ''],
+  ])('cuts %s to its scheme and host: %s', (url, expected) => {
+    expect(schemeAndHost(url)).toBe(expected);
+  });
+
+  it('cuts every address inside a failure text', () => {
+    expect(
+      describeFailure(
+        new TypeError('no app for https://a.example/x?t=1 nor http://b.c/#y'),
+      ),
+    ).toBe('TypeError: no app for https://a.example nor http://b.c');
+    expect(describeFailure({ url: 'https://a.example/?t=1' })).toBe(
+      'unknown failure',
+    );
   });
 });
 

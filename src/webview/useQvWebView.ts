@@ -35,7 +35,7 @@ import {
   isHttpUrl,
   openWithSystem,
 } from './webViewNavigation';
-import { logAddressLine, redactUrl } from './webViewLog';
+import { logAddressLine, logOpenFailure, schemeAndHost } from './webViewLog';
 import { useWebViewAddress } from './useWebViewAddress';
 
 const SETTLE_DELAY_MS = 300;
@@ -161,14 +161,14 @@ export function useQvWebView(props: QvWebViewProps) {
       },
       onResolved: (resolved, original) => {
         logAddressLine('info', '[WebView] URL resolved:', {
-          originalUrl: redactUrl(original),
-          resolvedUrl: redactUrl(resolved),
+          originalUrl: schemeAndHost(original),
+          resolvedUrl: schemeAndHost(resolved),
         });
         setPageUrl(resolved);
       },
       onFailed: (error, original) => {
         logAddressLine('error', '[WebView] URL resolve failed:', {
-          url: redactUrl(original),
+          url: schemeAndHost(original),
           error,
         });
       },
@@ -300,7 +300,11 @@ export function useQvWebView(props: QvWebViewProps) {
       onLoadStart: event => {
         const address = event.nativeEvent.url;
         setPageUrl(address);
-        logAddressLine('info', '[WebView] Load started:', redactUrl(address));
+        logAddressLine(
+          'info',
+          '[WebView] Load started:',
+          schemeAndHost(address),
+        );
         if (!settled.current) {
           stopSettleTimer();
           setLoading(true);
@@ -308,7 +312,7 @@ export function useQvWebView(props: QvWebViewProps) {
           logAddressLine(
             'info',
             '[WebView] H5 navigation uses its own loading state:',
-            redactUrl(address),
+            schemeAndHost(address),
           );
         }
       },
@@ -316,14 +320,14 @@ export function useQvWebView(props: QvWebViewProps) {
         logAddressLine(
           'info',
           '[WebView] Load ended:',
-          redactUrl(event.nativeEvent.url),
+          schemeAndHost(event.nativeEvent.url),
         );
         startSettleTimer();
       },
       onError: event => {
         const { url: address, code, description, domain } = event.nativeEvent;
         logAddressLine('error', '[WebView] Load error:', {
-          url: redactUrl(address),
+          url: schemeAndHost(address),
           code,
           description,
           domain,
@@ -332,14 +336,14 @@ export function useQvWebView(props: QvWebViewProps) {
       onHttpError: event => {
         const { url: address, statusCode, description } = event.nativeEvent;
         logAddressLine('error', '[WebView] HTTP error:', {
-          url: redactUrl(address),
+          url: schemeAndHost(address),
           statusCode,
           description,
         });
       },
       onNavigationStateChange: state => {
         logAddressLine('info', '[WebView] Navigation state changed:', {
-          url: redactUrl(state.url),
+          url: schemeAndHost(state.url),
           title: state.title,
           loading: state.loading,
           canGoBack: state.canGoBack,
@@ -365,7 +369,7 @@ export function useQvWebView(props: QvWebViewProps) {
             logAddressLine(
               'info',
               '[WebView] Navigation intercepted (close):',
-              redactUrl(address),
+              schemeAndHost(address),
             );
             propsRef.current.onClose();
             return false;
@@ -373,7 +377,7 @@ export function useQvWebView(props: QvWebViewProps) {
             logAddressLine(
               'info',
               '[WebView] Navigation intercepted (external scheme):',
-              redactUrl(address),
+              schemeAndHost(address),
             );
             openWithSystem(address).catch(() => {});
             return false;
@@ -389,7 +393,7 @@ export function useQvWebView(props: QvWebViewProps) {
               'info',
               `[WebView] Navigation ${allowed ? 'allowed' : 'blocked'}:`,
               {
-                url: redactUrl(address),
+                url: schemeAndHost(address),
                 navigationType: request.navigationType,
                 isTopFrame: request.isTopFrame,
               },
@@ -403,7 +407,7 @@ export function useQvWebView(props: QvWebViewProps) {
         logAddressLine(
           'info',
           '[WebView] Open window requested:',
-          redactUrl(address),
+          schemeAndHost(address),
         );
         if (isExternalSchemeUrl(address)) {
           openWithSystem(address).catch(() => {});
@@ -413,7 +417,7 @@ export function useQvWebView(props: QvWebViewProps) {
           logAddressLine(
             'warn',
             '[WebView] Open window blocked:',
-            redactUrl(address),
+            schemeAndHost(address),
           );
         }
       },
@@ -422,17 +426,21 @@ export function useQvWebView(props: QvWebViewProps) {
         logAddressLine(
           'info',
           '[WebView] File download requested:',
-          redactUrl(address),
+          schemeAndHost(address),
         );
         if (isHttpUrl(address)) {
           openWithSystem(address).catch(error =>
-            console.warn('[WebView] Open download URL failed:', error),
+            logOpenFailure(
+              '[WebView] Open download URL failed:',
+              address,
+              error,
+            ),
           );
         } else {
           logAddressLine(
             'warn',
             '[WebView] File download blocked:',
-            redactUrl(address),
+            schemeAndHost(address),
           );
         }
       },
