@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
+import { clearPendingPasswordChange } from '../pendingPasswordChange';
 import { showPolicyAlert } from '../policyAlert';
 import { useBusy } from '../useBusy';
 import { runPasswordChange, type PasswordChangeMode } from './passwordActions';
@@ -39,6 +40,9 @@ export function useChangePassword(params: ChangePasswordParams) {
   const [values, setValues] = useState<FieldState>(EMPTY);
   const [visible, setVisible] = useState(HIDDEN);
   const { busy, isBusy, run } = useBusy();
+
+  // The token held for a required change lives no longer than this page.
+  useEffect(() => clearPendingPasswordChange, []);
 
   const setValue = (field: PasswordField, value: string) => {
     setValues(current => ({ ...current, [field]: value }));
