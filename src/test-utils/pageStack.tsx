@@ -18,6 +18,8 @@ export type PageStackOptions = {
   initialParams?: object;
   screens: Partial<Record<RouteName, ScreenEntry>>;
   registry?: PageResultRegistry;
+  /** "standalone" unless a test runs the pages inside a host. */
+  containerMode?: string;
 };
 
 export function renderPageStack({
@@ -25,14 +27,16 @@ export function renderPageStack({
   initialParams,
   screens,
   registry = createPageResultRegistry(),
+  containerMode = 'standalone',
 }: PageStackOptions) {
   return renderWithProviders(
     <AppStack
       registry={registry}
       initialRouteName={initialRouteName}
       initialParams={initialParams}
-      containerMode="standalone"
+      containerMode={containerMode}
       screens={screens}
     />,
+    { containerMode },
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
 import { clearPendingPasswordChange } from '../pendingPasswordChange';
@@ -10,6 +10,7 @@ import {
   passwordInputToastKeys,
   validatePasswordChangeInput,
 } from './passwordInputRules';
+import { useHostSteps } from '../useHostSteps';
 
 export type ChangePasswordParams =
   | { mode?: unknown; username?: unknown }
@@ -36,7 +37,7 @@ export function useChangePassword(params: ChangePasswordParams) {
   }));
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const routeNavigation = useRouteNavigation();
+  const hostSteps = useHostSteps();
   const [values, setValues] = useState<FieldState>(EMPTY);
   const [visible, setVisible] = useState(HIDDEN);
   const { busy, isBusy, run } = useBusy();
@@ -70,7 +71,7 @@ export function useChangePassword(params: ChangePasswordParams) {
           currentPassword,
           newPassword,
         },
-        { toLogin: routeNavigation.toLogin, t },
+        { toLogin: hostSteps.toLogin, t },
       ),
     );
   };
