@@ -44,6 +44,8 @@ export type {
   QvStateViewState,
   QvStateViewAction,
 } from './QvStateView';
+export { QvKeyboardDismissArea } from './QvKeyboardDismissArea';
+export type { QvKeyboardDismissAreaProps } from './QvKeyboardDismissArea';
 export { QvTextInput } from './QvTextInput';
 export type { QvTextInputProps } from './QvTextInput';
 export { QvTextInputWith } from './QvTextInputWith';

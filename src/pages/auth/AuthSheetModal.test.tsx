@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import {
+  act,
   fireEvent,
   renderWithProviders,
   screen,
@@ -52,14 +53,29 @@ describe('AuthSheetModal', () => {
   );
 
   it('dismisses from the mask but not from a tap on the panel', () => {
+    jest.useFakeTimers();
     const { onDismiss } = renderSheet();
     expect(
       screen
         .getByTestId('sheet-panel', hidden)
         .props.onStartShouldSetResponder(),
     ).toBe(true);
+    act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('sheet-mask', hidden));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('is not closed by the second tap of the double tap that opened it', () => {
+    jest.useFakeTimers();
+    const { onDismiss } = renderSheet();
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('sheet-mask', hidden));
+    expect(onDismiss).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByTestId('sheet-mask', hidden));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('draws nothing while not visible', () => {
