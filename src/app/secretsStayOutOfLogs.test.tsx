@@ -25,6 +25,9 @@ import {
 import { runPasswordChange } from '../pages/auth/password/passwordActions';
 import { apiRequest } from '../core/request';
 import { QvWebView } from '../webview/QvWebView';
+import { RENDER_HEAVY_TIMEOUT_MS } from '../test-utils/timeouts';
+
+jest.setTimeout(RENDER_HEAVY_TIMEOUT_MS);
 
 const server = setupWireServer();
 

@@ -15,6 +15,9 @@ import { showToast } from '../../core/overlay';
 import { useIdentitySelectScreen } from './identity-select/useIdentitySelectScreen';
 import { useRegisterCompanyInfo } from './register/useRegisterCompanyInfo';
 import { followHostStep } from './useHostSteps';
+import { RENDER_HEAVY_TIMEOUT_MS } from '../../test-utils/timeouts';
+
+jest.setTimeout(RENDER_HEAVY_TIMEOUT_MS);
 
 jest.mock('../../core/overlay', () =>
   require('../../test-utils/moduleDoubles').overlayWithToastSpy(),
