@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import {
-  act,
   fireEvent,
   renderWithProviders,
   screen,
@@ -32,8 +31,17 @@ function renderSheet(props: Partial<AuthSheetModalProps> = {}) {
 
 describe('AuthSheetModal', () => {
   const originalOS = Platform.OS;
+  // The clock the mask reads, moved by hand.
+  let now = 1_000_000;
+  const later = (ms: number) => {
+    now += ms;
+  };
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
   afterEach(() => {
     Platform.OS = originalOS;
+    jest.restoreAllMocks();
   });
 
   it.each<['ios' | 'always', 'ios' | 'android', number]>([
@@ -53,29 +61,25 @@ describe('AuthSheetModal', () => {
   );
 
   it('dismisses from the mask but not from a tap on the panel', () => {
-    jest.useFakeTimers();
     const { onDismiss } = renderSheet();
     expect(
       screen
         .getByTestId('sheet-panel', hidden)
         .props.onStartShouldSetResponder(),
     ).toBe(true);
-    act(() => jest.advanceTimersByTime(600));
+    later(600);
     fireEvent.press(screen.getByTestId('sheet-mask', hidden));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('is not closed by the second tap of the double tap that opened it', () => {
-    jest.useFakeTimers();
     const { onDismiss } = renderSheet();
-    act(() => jest.advanceTimersByTime(250));
+    later(250);
     fireEvent.press(screen.getByTestId('sheet-mask', hidden));
     expect(onDismiss).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(350));
+    later(350);
     fireEvent.press(screen.getByTestId('sheet-mask', hidden));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('draws nothing while not visible', () => {
