@@ -232,10 +232,13 @@ export function TravelerListContent(props: TravelerListContentProps) {
       ListHeaderComponent={actionRow}
       ListEmptyComponent={emptyState}
       ListFooterComponent={loadingLine}
-      initialNumToRender={10}
+      // Rows have no fixed height (their lines vary), so no item layout is
+      // given. One screen is drawn first and half a screen ahead each way,
+      // which keeps about 20 rows mounted however long the list grows.
+      initialNumToRender={8}
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={50}
-      windowSize={3}
+      windowSize={2}
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
