@@ -21,8 +21,8 @@ function hideMiddle(value: string, { head, tail, stars }: MaskShape): string {
   }
   const hidden = Math.max(Math.ceil(length / 3), length - head - tail);
   const kept = length - hidden;
-  const front = Math.min(head, Math.floor(kept / 2));
-  const back = Math.min(tail, kept - front);
+  const back = Math.min(tail, Math.ceil(kept / 2));
+  const front = Math.min(head, kept - back);
   return `${value.slice(0, front)}${'*'.repeat(stars ?? hidden)}${value.slice(
     length - back,
   )}`;

@@ -79,7 +79,9 @@ export function useTravelerEditActions(input: UseTravelerEditActionsInput) {
         onCompleted();
         return;
       }
-      const answer = await (creating ? addTraveler(body) : updateTraveler(body));
+      const answer = await (creating
+        ? addTraveler(body)
+        : updateTraveler(body));
       const result: unknown = answer.ResultData;
       if (result !== true && !isRecord(result)) {
         showToast(translate('SaveFailed'));
@@ -100,7 +102,10 @@ export function useTravelerEditActions(input: UseTravelerEditActionsInput) {
     } finally {
       saving.current = false;
       latest.current.setDraft(current =>
-        reduceTravelerEditDraft(current, { type: 'setSubmitting', value: false }),
+        reduceTravelerEditDraft(current, {
+          type: 'setSubmitting',
+          value: false,
+        }),
       );
     }
   }, []);
@@ -115,7 +120,12 @@ export function useTravelerEditActions(input: UseTravelerEditActionsInput) {
       showToast(translate('QvTravelerExplainTitle'));
       return;
     }
-    const validation = validateTravelerEditDraft(draft, context, settings, true);
+    const validation = validateTravelerEditDraft(
+      draft,
+      context,
+      settings,
+      true,
+    );
     setDraft(current =>
       reduceTravelerEditDraft(
         reduceTravelerEditDraft(current, {
@@ -139,7 +149,9 @@ export function useTravelerEditActions(input: UseTravelerEditActionsInput) {
     ) {
       QvAlert.confirm({
         title: translate('Tips'),
-        message: translate('YourDateOfBirthGenderNationalityAndIDCardDoNotMatch_1'),
+        message: translate(
+          'YourDateOfBirthGenderNationalityAndIDCardDoNotMatch_1',
+        ),
         cancelText: translate('ToModify'),
         confirmText: translate('AutoCorrect'),
         // The draft as it was when save was pressed, corrected: the user
