@@ -38,7 +38,7 @@ const CHOICE_CONTROLS = ['date', 'select', 'select-input'];
 
 // Android's input ignores touches when locked, so the area takes them; on
 // iOS the locked input reports its own touch.
-const AREA_TAKES_LOCKED_TOUCH = Platform.OS !== 'ios';
+const areaTakesLockedTouch = () => Platform.OS !== 'ios';
 
 /** The control of a general row: input or choice, with its side buttons. */
 export function EditInputArea({
@@ -73,6 +73,7 @@ export function EditInputArea({
   const readonly = control === 'readonly';
   const typing = !choice && !readonly;
   const empty = value === '';
+  const lockedArea = !editable && areaTakesLockedTouch();
 
   const valueText = (onPress: (() => void) | undefined, grey: boolean) => {
     const showsPlaceholder = empty && !(readonly && key === 'UpType');
@@ -89,6 +90,7 @@ export function EditInputArea({
         style={styles.valueButton}
       >
         <QvText
+          testID={`traveler-edit-value-text-${key}`}
           numberOfLines={2}
           style={[
             styles.value,
@@ -128,10 +130,8 @@ export function EditInputArea({
       keyboardType={isMobileRow ? 'number-pad' : 'default'}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
-      pointerEvents={!editable && AREA_TAKES_LOCKED_TOUCH ? 'none' : 'auto'}
-      onPressIn={
-        !editable && !AREA_TAKES_LOCKED_TOUCH ? onUneditablePress : undefined
-      }
+      pointerEvents={lockedArea ? 'none' : 'auto'}
+      onPressIn={!editable && !lockedArea ? onUneditablePress : undefined}
       onFocus={cycle.focus}
       onChangeText={cycle.change}
       onBlur={cycle.end}
@@ -213,7 +213,7 @@ export function EditInputArea({
   );
 
   const areaStyle = [styles.inputArea, error && styles.inputAreaError];
-  return typing && !editable && AREA_TAKES_LOCKED_TOUCH ? (
+  return typing && lockedArea ? (
     <QvPressable
       testID={`traveler-edit-locked-${key}`}
       onPress={onUneditablePress}

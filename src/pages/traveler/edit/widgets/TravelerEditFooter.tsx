@@ -49,7 +49,10 @@ export function TravelerEditFooter({
   const { size } = useQvAdapt();
   const { t } = useI18n();
   return (
-    <View style={[styles.bar, { paddingBottom: size(13) + bottomInset }]}>
+    <View
+      testID="traveler-edit-footer"
+      style={[styles.bar, { paddingBottom: size(13) + bottomInset }]}
+    >
       <QvPressable
         accessibilityRole="button"
         accessibilityState={{ disabled: submitting }}
