@@ -4,7 +4,10 @@ import {
   renderWithProviders,
   screen,
 } from '../../../../test-utils/render';
-import type { TravelerTravelCardSetting } from '../../model';
+import type {
+  TravelerSupportTravelCard,
+  TravelerTravelCardSetting,
+} from '../../model';
 import {
   TravelerEditAirlineCard,
   type TravelerEditAirlineCardProps,
@@ -16,7 +19,7 @@ jest.mock('../../../../i18n', () =>
 
 const flight = (
   FlightNo: string,
-  cards: object[] = [],
+  cards: TravelerSupportTravelCard[] = [],
   fields: object = {},
 ) => ({
   FlightNo,

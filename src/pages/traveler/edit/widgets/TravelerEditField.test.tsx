@@ -372,28 +372,33 @@ describe('TravelerEditField: a locked field', () => {
       'an input on Android',
       'android',
       field('Mobile'),
-      () => fireEvent.press(screen.getByTestId('traveler-edit-locked-Mobile')),
+      (): void => {
+        fireEvent.press(screen.getByTestId('traveler-edit-locked-Mobile'));
+      },
     ],
     [
       'an input on iOS',
       'ios',
       field('Mobile'),
-      () => input('Mobile').props.onPressIn(),
+      (): void => input('Mobile').props.onPressIn(),
     ],
     [
       'a gender button',
       'ios',
       field('NewGender', 'select'),
-      () => fireEvent.press(screen.getByTestId('traveler-edit-gender-2')),
+      (): void => {
+        fireEvent.press(screen.getByTestId('traveler-edit-gender-2'));
+      },
     ],
     [
       'a switch',
       'ios',
       field('IsDefaultCNName', 'switch'),
-      () =>
+      (): void => {
         fireEvent.press(
           screen.getByTestId('traveler-edit-switch-IsDefaultCNName'),
-        ),
+        );
+      },
     ],
   ] as const)(
     '%s reports the touch and changes nothing',
