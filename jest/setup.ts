@@ -19,3 +19,4 @@ import './mocks/fastImage';
 import './mocks/lottie';
 import './mocks/haptics';
 import './mocks/clipboard';
+import './mocks/urlOpener';

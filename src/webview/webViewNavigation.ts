@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openUrl } from '../core/platform/urlOpener';
 
 const EXTERNAL_SCHEMES = /^(tel:|mailto:|sms:|weixin:\/\/|alipays:\/\/)/i;
 
@@ -25,5 +25,5 @@ export function decideNavigation(url: string): NavigationDecision {
 
 /** Hands an address to the system; a failure is the caller's to report. */
 export function openWithSystem(url: string): Promise<unknown> {
-  return Linking.openURL(url);
+  return openUrl(url);
 }

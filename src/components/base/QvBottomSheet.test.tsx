@@ -20,6 +20,7 @@ import {
   screen,
 } from '../../test-utils/render';
 import { runNativeAnimationsOnScript } from '../../test-utils/animations';
+import { keyboardFrameEvent } from '../../test-utils/keyboardEvents';
 import { bottomSheetMaxHeight, clampHeightRatio } from './bottomSheetLayout';
 import { QvBottomSheet, type QvBottomSheetProps } from './QvBottomSheet';
 
@@ -213,23 +214,6 @@ describe('QvBottomSheet keyboard handling in "resize" mode', () => {
     Platform.OS = originalOS;
   });
 
-  const keyboardEvent = (screenY: number) => ({
-    duration: 250,
-    easing: 'keyboard',
-    startCoordinates: {
-      screenX: 0,
-      screenY: WINDOW_HEIGHT,
-      width: 750,
-      height: 0,
-    },
-    endCoordinates: {
-      screenX: 0,
-      screenY,
-      width: 750,
-      height: WINDOW_HEIGHT - screenY,
-    },
-  });
-
   it.each([
     ['ios', 'keyboardWillChangeFrame', 'keyboardWillHide'],
     ['android', 'keyboardDidShow', 'keyboardDidHide'],
@@ -243,7 +227,10 @@ describe('QvBottomSheet keyboard handling in "resize" mode', () => {
       expect(sheetStyle().bottom).toBe(0);
       expect(safeAreaStyle().paddingBottom).toBe(34);
       act(() =>
-        DeviceEventEmitter.emit(showEvent, keyboardEvent(WINDOW_HEIGHT - 600)),
+        DeviceEventEmitter.emit(
+          showEvent,
+          keyboardFrameEvent(WINDOW_HEIGHT - 600),
+        ),
       );
       expect(sheetStyle().bottom).toBe(600);
       expect(sheetStyle().maxHeight).toBe(
@@ -251,7 +238,7 @@ describe('QvBottomSheet keyboard handling in "resize" mode', () => {
       );
       expect(safeAreaStyle().paddingBottom).toBe(0);
       act(() =>
-        DeviceEventEmitter.emit(hideEvent, keyboardEvent(WINDOW_HEIGHT)),
+        DeviceEventEmitter.emit(hideEvent, keyboardFrameEvent(WINDOW_HEIGHT)),
       );
       expect(sheetStyle().bottom).toBe(0);
       expect(safeAreaStyle().paddingBottom).toBe(34);
@@ -264,7 +251,7 @@ describe('QvBottomSheet keyboard handling in "resize" mode', () => {
       .spyOn(Keyboard, 'scheduleLayoutAnimation')
       .mockImplementation(() => {});
     renderWithProviders(<Sheet keyboardAvoidance="resize" />);
-    const event = keyboardEvent(WINDOW_HEIGHT - 600);
+    const event = keyboardFrameEvent(WINDOW_HEIGHT - 600);
     act(() => DeviceEventEmitter.emit('keyboardWillChangeFrame', event));
     expect(schedule).toHaveBeenCalledWith(event);
     schedule.mockRestore();
@@ -295,7 +282,7 @@ describe('QvBottomSheet keyboard handling in "resize" mode', () => {
     act(() =>
       DeviceEventEmitter.emit(
         'keyboardWillChangeFrame',
-        keyboardEvent(WINDOW_HEIGHT - 600),
+        keyboardFrameEvent(WINDOW_HEIGHT - 600),
       ),
     );
     expect(sheetStyle().bottom).toBeUndefined();

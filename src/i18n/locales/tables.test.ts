@@ -20,7 +20,7 @@ const placeholders = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
 const SAME_AS_ENGLISH: Record<Exclude<Code, 'en'>, string[]> = {
   ja: ['Alipay', 'Confirm_2', 'Dingtalk', 'Feishu', 'ID', 'MireloRobot', 'OK', 'ORVANE', 'TMS', 'Wechat', 'WechatPay', 'B', 'P', 'CountFormat_x', 'RMBPrice_x_x'],
   'zh-CN': ['ID', 'B', 'P', 'CountFormat_x', 'RMBPrice_x_x'],
-  'zh-TW': ['ID', 'B', 'P', 'CountFormat_x', 'RMBPrice_x_x'],
+  'zh-TW': ['ID', 'B', 'P', 'QrCode', 'CountFormat_x', 'RMBPrice_x_x'],
 };
 
 describe('translation tables', () => {

@@ -16,17 +16,16 @@ describe('encryptToSHA', () => {
     expect(encryptToSHA(text)).toBe(digest);
   });
 
-  it.each([[''], ['   '], ['\t\n'], [undefined], [null]])(
-    'gives the empty text for %j',
+  it.each([[''], [undefined], [null]])('gives the empty text for %j', text => {
+    expect(encryptToSHA(text)).toBe('');
+  });
+
+  it.each([['  abc \n'], ['a b'], ['   ']])(
+    'hashes %j with every blank it holds',
     text => {
-      expect(encryptToSHA(text)).toBe('');
+      expect(encryptToSHA(text)).toBe(nodeSha1(Buffer.from(text, 'utf8')));
     },
   );
-
-  it('removes leading and trailing blanks but keeps inner ones', () => {
-    expect(encryptToSHA('  abc \n')).toBe(encryptToSHA('abc'));
-    expect(encryptToSHA('a b')).toBe(nodeSha1(Buffer.from('a b', 'utf8')));
-  });
 
   it.each([
     ['two-byte', 'é'],

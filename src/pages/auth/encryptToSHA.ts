@@ -40,11 +40,13 @@ function utf8BytesOfUnits(text: string): Uint8Array {
 
 /**
  * The password hash the back end expects: SHA-1 of the UTF-8 bytes of the
- * text without leading and trailing blanks, as 40 lower-case hex digits. An
- * empty password stays empty rather than becoming the digest of nothing.
+ * text exactly as given, as 40 lower-case hex digits. Callers that drop the
+ * blanks around a password do so themselves; a page that keeps them (the
+ * login password change) hashes them too. An empty password stays empty
+ * rather than becoming the digest of nothing.
  */
 export function encryptToSHA(text: string | null | undefined): string {
-  const value = (text ?? '').trim();
+  const value = text ?? '';
   if (value === '') {
     return '';
   }

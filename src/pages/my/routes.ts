@@ -1,9 +1,12 @@
-import { placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen, placeholderScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** My pages: settings, account, approvals, travel policy, vouchers. */
 export const myScreens = {
-  Settings: placeholderScreen,
+  Settings: lazyScreen(
+    () => import('./settings/SettingsScreen'),
+    module => module.SettingsScreen,
+  ),
   PrivacySettings: placeholderScreen,
   AccountSecurity: placeholderScreen,
   ChangeLoginPassword: placeholderScreen,

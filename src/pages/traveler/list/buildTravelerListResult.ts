@@ -66,3 +66,27 @@ export function travelerResultCandidates(
   );
   return openers.length === 0 ? loaded : [...loaded, ...openers];
 }
+
+/**
+ * The selection as a confirm returns it: a selected key counts once its
+ * record is known (loaded, or the opener's own), so the confirm bar never
+ * counts a traveller the result would not hold.
+ */
+export function countableSelection(
+  context: TravelerListContext,
+  selected: TravelerSelectionMap,
+  travelerByKey: Readonly<Record<string, TravelerProfile>>,
+): TravelerSelectionMap {
+  const keys = Object.keys(selected);
+  const known = (key: string) =>
+    key in travelerByKey ||
+    (context.initialSelectedTravelers ?? []).some(
+      traveler => getTravelerStableKey(traveler) === key,
+    );
+  if (keys.every(known)) {
+    return selected;
+  }
+  return Object.fromEntries(
+    keys.filter(known).map(key => [key, true as const]),
+  );
+}

@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createDeferred, flushPromises } from '../../../../jest/deferred';
+import { flushPromises } from '../../../../jest/deferred';
+import {
+  createTravelerListBackEnd,
+  type TravelerListBackEnd,
+} from '../../../test-utils/travelerListBackEnd';
 import { BusinessOptions as B } from '../../../core/business';
 import {
   travelerPage,
@@ -12,10 +16,6 @@ import {
   TravelerValidationStatus,
   type TravelerListResponse,
 } from '../model';
-import {
-  createTravelerListDataLoader,
-  type TravelerListLoadFunction,
-} from './travelerListLoader';
 import { useTravelerListStore } from './travelerListStore';
 import {
   DEFAULT_TRAVELER_LIST_CONTEXT,
@@ -32,44 +32,8 @@ const answer = (
   SupportCredentialTypes: [{ CredentialType: 1, CredentialName: '身份证' }],
 });
 
-/** A back end whose every answer the test releases by hand. */
-function scriptedBackEnd() {
-  const calls: Array<{
-    body: Record<string, unknown>;
-    deferred: ReturnType<typeof createDeferred<TravelerListResponse>>;
-  }> = [];
-  const loadNormal = jest.fn<ReturnType<TravelerListLoadFunction>, [object]>(
-    body => {
-      const deferred = createDeferred<TravelerListResponse>();
-      calls.push({ body: body as Record<string, unknown>, deferred });
-      return deferred.promise;
-    },
-  );
-  return {
-    calls,
-    loadNormal,
-    loader: createTravelerListDataLoader(loadNormal, loadNormal),
-  };
-}
-
-async function release(
-  backEnd: ReturnType<typeof scriptedBackEnd>,
-  index: number,
-  response: TravelerListResponse | Error,
-) {
-  await act(async () => {
-    const { deferred } = backEnd.calls[index]!;
-    if (response instanceof Error) {
-      deferred.reject(response);
-    } else {
-      deferred.resolve(response);
-    }
-    await flushPromises();
-  });
-}
-
 function renderList(
-  backEnd: ReturnType<typeof scriptedBackEnd>,
+  backEnd: TravelerListBackEnd,
   context: TravelerListContext = DEFAULT_TRAVELER_LIST_CONTEXT,
   enabled = true,
 ) {
@@ -88,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useTravelerList', () => {
   it('loads page 1 with the empty keyword when it shows, and gives rows their status', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     renderList(backEnd);
     expect(backEnd.calls.map(call => call.body)).toEqual([
       {
@@ -100,8 +64,7 @@ describe('useTravelerList', () => {
       },
     ]);
     expect(store().isInitialLoading).toBe(true);
-    await release(
-      backEnd,
+    await backEnd.release(
       0,
       answer([
         completeTraveler(),
@@ -121,9 +84,9 @@ describe('useTravelerList', () => {
   });
 
   it('waits 600 ms after the last keystroke and searches only the last text', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     const { result } = renderList(backEnd);
-    await release(backEnd, 0, answer());
+    await backEnd.release(0, answer());
     act(() => {
       result.current.search('z');
       jest.advanceTimersByTime(599);
@@ -140,40 +103,39 @@ describe('useTravelerList', () => {
   });
 
   it('drops an answer that arrives after a newer search began; its settling leaves the spinner on', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     const { result } = renderList(backEnd);
     act(() => {
       result.current.search('wang');
       jest.advanceTimersByTime(600);
     });
-    await release(backEnd, 0, answer(travelerPage(1, 3)));
+    await backEnd.release(0, answer(travelerPage(1, 3)));
     expect(names()).toEqual([]);
     expect(store().isInitialLoading).toBe(true);
-    await release(backEnd, 1, answer(travelerPage(7, 1)));
+    await backEnd.release(1, answer(travelerPage(7, 1)));
     expect(names()).toEqual(['旅客7']);
     expect(store().isInitialLoading).toBe(false);
   });
 
   it('ignores an answer of a load begun before a reset', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     renderList(backEnd);
     act(() => store().reset());
-    await release(backEnd, 0, answer());
+    await backEnd.release(0, answer());
     expect(names()).toEqual([]);
   });
 
   it('appends the next page and stops after a short page', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     const { result } = renderList(backEnd);
-    await release(backEnd, 0, answer(travelerPage(1, 20)));
+    await backEnd.release(0, answer(travelerPage(1, 20)));
     expect(store().hasMore).toBe(true);
     act(() => result.current.loadMore());
     act(() => result.current.loadMore());
     expect(backEnd.calls).toHaveLength(2);
     expect(backEnd.calls[1]!.body).toMatchObject({ PageIndex: 2, KeyWord: '' });
     expect(store().isLoadingMore).toBe(true);
-    await release(
-      backEnd,
+    await backEnd.release(
       1,
       answer([...travelerPage(20, 1), ...travelerPage(21, 4)]),
     );
@@ -185,17 +147,17 @@ describe('useTravelerList', () => {
   });
 
   it('keeps the rows when a load fails and ends its loading state', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     const { result } = renderList(backEnd);
-    await release(backEnd, 0, answer());
+    await backEnd.release(0, answer());
     act(() => result.current.refresh());
-    await release(backEnd, 1, new Error('busy'));
+    await backEnd.release(1, new Error('busy'));
     expect(names()).toEqual(['旅客1', '旅客2']);
     expect(store().isRefreshing).toBe(false);
   });
 
   it('loads nothing while disabled, then loads once enabled', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     const { rerender, result } = renderList(
       backEnd,
       DEFAULT_TRAVELER_LIST_CONTEXT,
@@ -212,7 +174,7 @@ describe('useTravelerList', () => {
   });
 
   it('reloads page 1 when the context changes and drops a pending search', () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     const { rerender, result } = renderList(backEnd);
     act(() => result.current.search('typed'));
     const personal = {
@@ -232,7 +194,7 @@ describe('useTravelerList', () => {
   });
 
   it('filters an authorised list on the device and never pages it', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     const context: TravelerListContext = {
       businessType: B.Apply,
       mode: TravelerListMode.Select,
@@ -247,14 +209,13 @@ describe('useTravelerList', () => {
       AuthorizationCode: 'AUTH-1',
       OrderBusinessType: B.Apply,
     });
-    await release(backEnd, 0, answer(travelerPage(1, 20)));
+    await backEnd.release(0, answer(travelerPage(1, 20)));
     expect(store().hasMore).toBe(false);
     act(() => {
       result.current.search('li');
       jest.advanceTimersByTime(600);
     });
-    await release(
-      backEnd,
+    await backEnd.release(
       1,
       answer([
         completeTraveler({
@@ -274,7 +235,7 @@ describe('useTravelerList', () => {
   });
 
   it('serves a local list from its context', async () => {
-    const backEnd = scriptedBackEnd();
+    const backEnd = createTravelerListBackEnd();
     const context: TravelerListContext = {
       ...DEFAULT_TRAVELER_LIST_CONTEXT,
       mode: TravelerListMode.Select,
