@@ -35,7 +35,9 @@ import {
   yearOptions,
   type PickerDate,
 } from './datePickerModel';
+import { DialogTextButton } from './DialogTextButton';
 import { PickerWheel, WHEEL_HEIGHT } from './PickerWheel';
+import { useSheetFrameStyles } from './sheetFrameStyles';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -53,19 +55,9 @@ export type DatePickerProps = {
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const useStyles = createQvStyles(size => ({
-  fill: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-  } satisfies ViewStyle,
   mask: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  } satisfies ViewStyle,
-  sheet: {
-    backgroundColor: Colors.color_white,
-    borderTopLeftRadius: size(16),
-    borderTopRightRadius: size(16),
-    overflow: 'hidden',
   } satisfies ViewStyle,
   toolbar: {
     height: size(48),
@@ -196,6 +188,7 @@ export function DatePicker({
   onCancel,
 }: DatePickerProps) {
   const styles = useStyles();
+  const frame = useSheetFrameStyles();
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const [today] = useState(() => todayPickerDate());
@@ -261,7 +254,7 @@ export function DatePicker({
 
   return (
     <QvOverlayModal visible={open} statusBarTranslucent onRequestClose={cancel}>
-      <View style={styles.fill} testID="traveler-date-picker">
+      <View style={frame.fill} testID="traveler-date-picker">
         <Animated.View style={[styles.mask, { opacity }]} />
         <QvPressable
           testID="traveler-date-picker-backdrop"
@@ -271,33 +264,31 @@ export function DatePicker({
         />
         <Animated.View
           style={[
-            styles.sheet,
+            frame.sheet,
             { transform: [{ translateY: offset }] },
             Platform.OS === 'ios' ? { paddingBottom: insets.bottom } : null,
           ]}
         >
           <View style={styles.toolbar}>
-            <QvPressable
-              accessibilityRole="button"
+            <DialogTextButton
               testID="traveler-date-picker-cancel"
+              text={t('Cancel')}
               hitSlop={HIT_SLOP}
               style={styles.toolButton}
+              textStyle={styles.cancelText}
               onPress={cancel}
-            >
-              <QvText style={styles.cancelText}>{t('Cancel')}</QvText>
-            </QvPressable>
+            />
             <QvText style={styles.title} numberOfLines={1}>
               {title}
             </QvText>
-            <QvPressable
-              accessibilityRole="button"
+            <DialogTextButton
               testID="traveler-date-picker-confirm"
+              text={t('Confirm')}
               hitSlop={HIT_SLOP}
               style={styles.toolButton}
+              textStyle={styles.confirmText}
               onPress={confirm}
-            >
-              <QvText style={styles.confirmText}>{t('Confirm')}</QvText>
-            </QvPressable>
+            />
           </View>
           <View style={styles.wheels}>
             <View style={styles.band} pointerEvents="none" />

@@ -18,6 +18,8 @@ import {
 } from '../../../../components/base';
 import { useSafeAreaInsets } from '../../../../core/platform/safeArea';
 import { useI18n } from '../../../../i18n';
+import { DialogTextButton } from './DialogTextButton';
+import { useSheetFrameStyles } from './sheetFrameStyles';
 import { useTravelerEditModalEntrance } from './useTravelerEditModalEntrance';
 
 /** An airline whose card the order may use on a flight. */
@@ -33,21 +35,11 @@ export type OrderAirlineCardPickerProps = {
 const MAX_HEIGHT_RATIO = 0.72;
 
 const useStyles = createQvStyles(size => ({
-  fill: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-  } satisfies ViewStyle,
   mask: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   } satisfies ViewStyle,
-  sheet: {
-    minHeight: size(180),
-    backgroundColor: Colors.color_white,
-    borderTopLeftRadius: size(16),
-    borderTopRightRadius: size(16),
-    overflow: 'hidden',
-  } satisfies ViewStyle,
+  sheet: { minHeight: size(180) } satisfies ViewStyle,
   header: {
     height: size(52),
     paddingLeft: size(16),
@@ -89,6 +81,7 @@ export function OrderAirlineCardPicker({
   onCancel,
 }: OrderAirlineCardPickerProps) {
   const styles = useStyles();
+  const frame = useSheetFrameStyles();
   const { t } = useI18n();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -104,11 +97,12 @@ export function OrderAirlineCardPicker({
   });
   return (
     <QvOverlayModal visible statusBarTranslucent onRequestClose={cancel}>
-      <View style={styles.fill}>
+      <View style={frame.fill}>
         <Animated.View style={[styles.mask, { opacity: progress }]} />
         <Animated.View
           testID="traveler-airline-picker"
           style={[
+            frame.sheet,
             styles.sheet,
             {
               maxHeight: window.height * MAX_HEIGHT_RATIO,
@@ -121,14 +115,13 @@ export function OrderAirlineCardPicker({
             <QvText style={styles.title} numberOfLines={1}>
               {t('SelectAirline')}
             </QvText>
-            <QvPressable
-              accessibilityRole="button"
+            <DialogTextButton
               testID="traveler-airline-picker-cancel"
+              text={t('Cancel')}
               style={styles.cancel}
+              textStyle={styles.cancelText}
               onPress={cancel}
-            >
-              <QvText style={styles.cancelText}>{t('Cancel')}</QvText>
-            </QvPressable>
+            />
           </View>
           {cards.length === 0 ? (
             <QvStateView state="contentEmpty" />

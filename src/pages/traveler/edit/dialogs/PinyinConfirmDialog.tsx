@@ -24,6 +24,7 @@ import {
   type PinyinConversionResult,
   type PinyinDialogType,
 } from './pinyinChoice';
+import { DialogTextButton } from './DialogTextButton';
 import { useTravelerEditModalEntrance } from './useTravelerEditModalEntrance';
 
 export type PinyinConfirmDialogProps = {
@@ -261,25 +262,21 @@ export function PinyinConfirmDialog({
             })}
           </ScrollView>
           <View style={styles.buttons}>
-            <QvPressable
-              accessibilityRole="button"
+            <DialogTextButton
               testID="traveler-pinyin-cancel"
+              text={t(canManualEdit ? 'ManualModification' : 'Cancel')}
               style={styles.button}
+              textStyle={styles.cancelText}
               onPress={cancel}
-            >
-              <QvText style={styles.cancelText}>
-                {t(canManualEdit ? 'ManualModification' : 'Cancel')}
-              </QvText>
-            </QvPressable>
+            />
             <View style={styles.divider} />
-            <QvPressable
-              accessibilityRole="button"
+            <DialogTextButton
               testID="traveler-pinyin-confirm"
+              text={t('Confirm')}
               style={styles.button}
+              textStyle={styles.confirmText}
               onPress={confirm}
-            >
-              <QvText style={styles.confirmText}>{t('Confirm')}</QvText>
-            </QvPressable>
+            />
           </View>
         </Animated.View>
       </Animated.View>

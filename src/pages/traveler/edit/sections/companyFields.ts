@@ -73,27 +73,23 @@ export function buildTravelerCompanyFields(
       }),
     );
   }
-  if (employee && flag(common.IsDisplayDepartment)) {
-    fields.push(
-      makeTravelerEditField({
-        key: 'Department',
-        title: translate('Department'),
-        requirement: requiredWhen(flag(common.IsRequiredDepartment)),
-        control: 'select',
-        valuePath: 'Department.Name',
-      }),
-    );
-  }
-  if (employee && flag(common.IsDisplayBusinessUnit)) {
-    fields.push(
-      makeTravelerEditField({
-        key: 'BusinessUnit',
-        title: businessUnitTitle(settings),
-        requirement: requiredWhen(flag(common.IsRequiredBusinessUnit)),
-        control: 'select',
-        valuePath: 'BusinessUnit.Name',
-      }),
-    );
+  // Department and business unit: staff only, as the company shows them.
+  const units: Array<[key: 'Department' | 'BusinessUnit', title: string]> = [
+    ['Department', translate('Department')],
+    ['BusinessUnit', businessUnitTitle(settings)],
+  ];
+  for (const [key, title] of units) {
+    if (employee && flag(common[`IsDisplay${key}`])) {
+      fields.push(
+        makeTravelerEditField({
+          key,
+          title,
+          requirement: requiredWhen(flag(common[`IsRequired${key}`])),
+          control: 'select',
+          valuePath: `${key}.Name`,
+        }),
+      );
+    }
   }
   if (employee) {
     for (const n of EXTEND_FIELDS) {

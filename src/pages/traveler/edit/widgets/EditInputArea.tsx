@@ -7,16 +7,22 @@ import {
   QvTextInput,
 } from '../../../../components/base';
 import { useI18n } from '../../../../i18n';
-import type { TravelerEditError, TravelerEditFieldSpec } from '../editTypes';
 import { maskTravelerEditValue } from '../maskTravelerEditValue';
 import { EDIT_ICONS, SMALL_BUTTON_HIT_SLOP } from './editIcons';
 import { useEditFieldStyles } from './editFieldStyles';
+import type { TravelerEditFieldProps } from './TravelerEditField';
 import { useEditTextCycle } from './useEditTextCycle';
 
-export type EditInputAreaProps = {
-  field: TravelerEditFieldSpec;
-  value: string;
-  error?: TravelerEditError;
+export type EditInputAreaProps = Omit<
+  TravelerEditFieldProps,
+  | 'editable'
+  | 'masked'
+  | 'mobileCountryCode'
+  | 'onChangeText'
+  | 'onDeleteCredential'
+  | 'onDeleteCard'
+  | 'onLayout'
+> & {
   editable: boolean;
   masked: boolean;
   placeholder: string;
@@ -24,14 +30,6 @@ export type EditInputAreaProps = {
   isMobileRow: boolean;
   mobileCountryCode: string;
   onChangeText?: (value: string) => void;
-  onSelect?: () => void;
-  onReadonlyPress?: () => void;
-  onUneditablePress?: () => void;
-  onStartEdit?: () => void;
-  onCancelEdit?: () => void;
-  onPickContact?: () => void;
-  onPickMobileCountryCode?: () => void;
-  onConvertPinyin?: () => void;
 };
 
 const CHOICE_CONTROLS = ['date', 'select', 'select-input'];

@@ -88,27 +88,21 @@ const useStyles = createQvStyles(size => ({
     lineHeight: size(22),
     color: Colors.color_qv_100,
   } satisfies TextStyle,
-  addCredential: {
+  addButton: {
     height: size(44),
-    marginVertical: size(8),
-    marginHorizontal: size(16),
     borderRadius: size(8),
     backgroundColor: Colors.color_theme_300_04,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+  } satisfies ViewStyle,
+  addCredential: {
+    marginVertical: size(8),
+    marginHorizontal: size(16),
   } satisfies ViewStyle,
   addCardRow: {
     height: size(60),
     paddingHorizontal: size(16),
-    justifyContent: 'center',
-  } satisfies ViewStyle,
-  addCard: {
-    height: size(44),
-    borderRadius: size(8),
-    backgroundColor: Colors.color_theme_300_04,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
   } satisfies ViewStyle,
   addIcon: {
@@ -130,7 +124,7 @@ function AddButton({
 }: {
   text: string;
   onPress?: () => void;
-  style: ViewStyle;
+  style?: ViewStyle;
   testID: string;
 }) {
   const styles = useStyles();
@@ -139,7 +133,7 @@ function AddButton({
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={style}
+      style={[styles.addButton, style]}
     >
       <Image source={EDIT_ICONS.add} style={styles.addIcon} />
       <QvText style={styles.addText}>{text}</QvText>
@@ -296,7 +290,6 @@ export function TravelerEditSection({
             testID="traveler-edit-add-card"
             text={t(addCardKey)}
             onPress={onAddCard}
-            style={styles.addCard}
           />
         </View>
       ) : null}
