@@ -7,13 +7,13 @@ import {
 import {
   editContext,
   editDraft,
+  typeInto,
 } from '../../../test-utils/fixtures/travelerEdit';
 import {
   TravelerCredentialType,
   TravelerDefaultNameType,
   type TravelerProfile,
 } from '../model';
-import type { TravelerEditDraft } from './editTypes';
 import { mapTravelerEditRequest } from './mapTravelerEditRequest';
 import { mergeTravelerEditResponse } from './mergeTravelerEditResponse';
 import { reduceTravelerEditDraft } from './reduceTravelerEditDraft';
@@ -24,14 +24,6 @@ const draftFor = (
   businessType: number,
   fields: Partial<TravelerProfile> = {},
 ) => editDraft(completeTraveler(fields), editContext({ businessType }));
-
-/** The draft after the user typed each value. */
-const typed = (draft: TravelerEditDraft, values: Record<string, unknown>) =>
-  Object.entries(values).reduce(
-    (current, [path, value]) =>
-      reduceTravelerEditDraft(current, { type: 'setValue', path, value }),
-    draft,
-  );
 
 const names = (body: TravelerProfile) => ({
   ChName: body.ChName,
@@ -101,7 +93,7 @@ describe('mapTravelerEditRequest', () => {
       },
     ],
   ])('%s', (_case, businessType, expected) => {
-    const draft = typed(
+    const draft = typeInto(
       draftFor(businessType, { ...before, Credentials: [passport()] }),
       edits,
     );
@@ -116,7 +108,7 @@ describe('mapTravelerEditRequest', () => {
   });
 
   it('cleans the texts, leaves blank ones out and keeps every other field of the traveller', () => {
-    const draft = typed(
+    const draft = typeInto(
       draftFor(B.Manage, { Extra: 'kept', IsSelected: true }),
       {
         Birthday: ' 1985-06-15 ',
@@ -180,7 +172,7 @@ describe('mapTravelerEditRequest', () => {
   });
 
   it('sends every notice flag as a boolean from the switches', () => {
-    const draft = typed(draftFor(B.Flight, { IsSendBookSms: true }), {
+    const draft = typeInto(draftFor(B.Flight, { IsSendBookSms: true }), {
       'notice.Issued.IsSendEmail': true,
     });
     const body = mapTravelerEditRequest(draft, B.Flight);

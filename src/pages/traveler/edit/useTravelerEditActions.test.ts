@@ -11,6 +11,7 @@ import {
 import {
   editContext,
   editDraft,
+  typeInto,
 } from '../../../test-utils/fixtures/travelerEdit';
 import {
   TEST_SURFACE_ID,
@@ -29,7 +30,6 @@ import {
 import { registerTravelerEditResultHandler } from '../results';
 import type { TravelerEditContext, TravelerEditDraft } from './editTypes';
 import { mapTravelerEditRequest } from './mapTravelerEditRequest';
-import { reduceTravelerEditDraft } from './reduceTravelerEditDraft';
 import {
   useTravelerEditActions,
   type TravelerEditDraftUpdate,
@@ -41,14 +41,6 @@ const manage = editContext();
 const { Create } = TravelerProfileRouteMode;
 
 beforeEach(() => QvAlert.dismiss());
-
-/** The draft after the user typed each value. */
-const typed = (draft: TravelerEditDraft, values: Record<string, unknown>) =>
-  Object.entries(values).reduce(
-    (current, [path, value]) =>
-      reduceTravelerEditDraft(current, { type: 'setValue', path, value }),
-    draft,
-  );
 
 const alert = () => useOverlayStore.getState().surfaces[TEST_SURFACE_ID]?.alert;
 const bodyOf = (path: string) =>
@@ -202,7 +194,7 @@ describe('save', () => {
     });
     const context = editContext({ mode: Create });
     const { state, onResult, onCompleted, hook } = page(context, undefined);
-    state.draft = typed(state.draft, {
+    state.draft = typeInto(state.draft, {
       ChName: '李雷',
       Mobile: '13900000000',
       [`credentials.${state.draft.credentials[0]!.LocalId}.CredentialNo`]:
