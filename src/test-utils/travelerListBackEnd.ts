@@ -12,7 +12,14 @@ import type {
   TravelerListResponse,
   TravelerProfile,
 } from '../pages/traveler/model';
-import { createTravelerListDataLoader } from '../pages/traveler/list/travelerListLoader';
+import type * as LoaderModule from '../pages/traveler/list/travelerListLoader';
+
+const LOADER_MODULE = '../pages/traveler/list/travelerListLoader';
+
+// Read from the real module: tests that stand in for the list's own loader
+// (below) mock that module, and this one is loaded from inside the mock.
+const actualLoaderModule = () =>
+  jest.requireActual<typeof LoaderModule>(LOADER_MODULE);
 
 export type TravelerListCall = {
   body: Record<string, unknown>;
@@ -38,7 +45,7 @@ export function createTravelerListBackEnd() {
   };
   return {
     calls,
-    loader: createTravelerListDataLoader(load, load),
+    loader: actualLoaderModule().createTravelerListDataLoader(load, load),
     /** Answers this and every later request at once. */
     answerWith(
       answer: (body: Record<string, unknown>) => TravelerListResponse,
@@ -70,3 +77,32 @@ export function createTravelerListBackEnd() {
 }
 
 export type TravelerListBackEnd = ReturnType<typeof createTravelerListBackEnd>;
+
+const current: { backEnd?: TravelerListBackEnd } = {};
+
+/** The back end that the list's own loader talks to in this test. */
+export function useTravelerListBackEnd(backEnd: TravelerListBackEnd) {
+  current.backEnd = backEnd;
+}
+
+/**
+ * The loader module with the list's own loader served by the back end of
+ * `useTravelerListBackEnd`:
+ *
+ *   jest.mock('./travelerListLoader', () =>
+ *     require('<...>/test-utils/travelerListBackEnd').travelerListLoaderModule(),
+ *   );
+ */
+export function travelerListLoaderModule() {
+  return {
+    ...actualLoaderModule(),
+    travelerListDataLoader: {
+      load: (request: LoaderModule.TravelerListLoadRequest) => {
+        if (!current.backEnd) {
+          throw new Error('no traveller list back end is in use');
+        }
+        return current.backEnd.loader.load(request);
+      },
+    },
+  };
+}

@@ -6,32 +6,22 @@
  * (390 × 844, the list 631 high, rows 99 high) as the platform would report it.
  */
 import fs from 'node:fs';
-import React from 'react';
 import { flushPromises } from '../../../../jest/deferred';
-import { AppStack } from '../../../app/AppStack';
-import { createPageResultRegistry } from '../../../app/navigation/pageResults';
-import { eagerScreen } from '../../../app/routes/screenEntries';
-import {
-  defaultPermission,
-  defaultSettings,
-  usePermissionConfigStore,
-} from '../../../core/stores';
-import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/render';
+import { act, fireEvent, screen } from '../../../test-utils/render';
 import {
   createTravelerListBackEnd,
+  useTravelerListBackEnd,
   type TravelerListBackEnd,
 } from '../../../test-utils/travelerListBackEnd';
+import {
+  grantTravelerRights,
+  renderTravelerListPage,
+} from '../../../test-utils/travelerListPage';
 import {
   TravelerDataSourceKind,
   deserializeTravelerListResponse,
 } from '../model';
 import { registerTravelerListResultHandler } from '../results';
-import { TravelerListScreen } from './TravelerListScreen';
 import type { TravelerRowProps } from './TravelerRow';
 import { createFlightTravelerContext } from './travelerContexts';
 import { useTravelerListStore } from './travelerListStore';
@@ -81,16 +71,9 @@ jest.mock('./TravelerRow', () => {
   return { ...actual, TravelerRow: memo(CountedRow) };
 });
 
-const mockBackEnd: { current?: TravelerListBackEnd } = {};
-jest.mock('./travelerListLoader', () => {
-  const actual = jest.requireActual('./travelerListLoader');
-  return {
-    ...actual,
-    travelerListDataLoader: {
-      load: (request: never) => mockBackEnd.current!.loader.load(request),
-    },
-  };
-});
+jest.mock('./travelerListLoader', () =>
+  require('../../../test-utils/travelerListBackEnd').travelerListLoaderModule(),
+);
 jest.mock('../../../core/baseData', () => ({
   refreshPermissionConfig: jest.fn(() => Promise.resolve()),
 }));
@@ -188,31 +171,17 @@ async function scrollTo(y: number) {
 
 function renderList(context: TravelerListContext) {
   const resultKey = registerTravelerListResultHandler(() => {});
-  renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName="TravelerList"
-      initialParams={{ context, resultKey }}
-      containerMode="standalone"
-      screens={{ TravelerList: eagerScreen(TravelerListScreen) }}
-    />,
-  );
+  renderTravelerListPage({ context, resultKey });
 }
 
+let backEnd: TravelerListBackEnd;
 beforeEach(() => {
   jest.useFakeTimers();
   // The list's own note on slow updates reads the fake clock.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  usePermissionConfigStore.getState().setPermissionConfig(
-    {
-      ...defaultPermission,
-      MyOrvanePermission: {
-        TravelerManagePermission: { IsEnableBusiness: true },
-      },
-    },
-    defaultSettings,
-  );
-  mockBackEnd.current = createTravelerListBackEnd();
+  grantTravelerRights({ IsEnableBusiness: true });
+  backEnd = createTravelerListBackEnd();
+  useTravelerListBackEnd(backEnd);
   mockRows.mounted.clear();
   resetCounts();
 });
@@ -263,7 +232,7 @@ describe('traveller list with 1000 travellers', () => {
   });
 
   it('pages to the end without drawing again the rows already drawn', async () => {
-    mockBackEnd.current!.servePages(travelers);
+    backEnd.servePages(travelers);
     renderList(flight);
     await settle();
     await layOut();
@@ -273,9 +242,9 @@ describe('traveller list with 1000 travellers', () => {
       const count = useTravelerListStore.getState().travelers.length;
       // Within 24 of the end of the content.
       await scrollTo(count * ROW_HEIGHT - VIEWPORT.height - 10);
-      pages = mockBackEnd.current!.calls.length;
+      pages = backEnd.calls.length;
     }
-    figures.pagesLoaded = mockBackEnd.current!.calls.length;
+    figures.pagesLoaded = backEnd.calls.length;
     figures.rowsAfterPaging = useTravelerListStore.getState().travelers.length;
     figures.rowsDrawnAgainWhilePaging = mockRows.rerenders;
     figures.rowsMountedWhilePaging = mockRows.everMounted;

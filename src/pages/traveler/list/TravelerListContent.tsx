@@ -5,6 +5,7 @@ import {
   Platform,
   RefreshControl,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -90,6 +91,32 @@ export type TravelerListContentProps = {
   onSearch: (text: string) => void;
   onTravelTypeChange: (travelType: TravelerTravelType) => void;
 };
+
+function ListAction({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <QvButton
+      testID={testID}
+      variant="outline"
+      size="medium"
+      style={styles.action}
+      left={<Image source={icon} style={styles.actionIcon} />}
+      onPress={onPress}
+    >
+      {label}
+    </QvButton>
+  );
+}
 
 const TAB_TRAVEL_TYPES = [
   TravelerTravelType.Company,
@@ -192,28 +219,20 @@ export function TravelerListContent(props: TravelerListContentProps) {
     manage && keyword === '' && (showAddAction || showImportAction) ? (
       <View style={styles.actions}>
         {showAddAction ? (
-          <QvButton
+          <ListAction
             testID="traveler-list-add"
-            variant="outline"
-            size="medium"
-            style={styles.action}
-            left={<Image source={ADD_ICON} style={styles.actionIcon} />}
+            icon={ADD_ICON}
+            label={translate('New')}
             onPress={props.onAdd}
-          >
-            {translate('New')}
-          </QvButton>
+          />
         ) : null}
         {showImportAction ? (
-          <QvButton
+          <ListAction
             testID="traveler-list-import"
-            variant="outline"
-            size="medium"
-            style={styles.action}
-            left={<Image source={IMPORT_ICON} style={styles.actionIcon} />}
+            icon={IMPORT_ICON}
+            label={translate('Import')}
             onPress={props.onImport}
-          >
-            {translate('Import')}
-          </QvButton>
+          />
         ) : null}
       </View>
     ) : null;

@@ -1,31 +1,23 @@
-import React from 'react';
 import { fakeHost } from '../../../../jest/fakeHost';
 import { flushPromises } from '../../../../jest/deferred';
-import { AppStack } from '../../../app/AppStack';
-import { createPageResultRegistry } from '../../../app/navigation/pageResults';
-import { eagerScreen } from '../../../app/routes/screenEntries';
 import { probeEntry, probes } from '../../../app/testing/renderTestStack';
 import { BusinessOptions as B } from '../../../core/business';
 import { refreshPermissionConfig } from '../../../core/baseData';
-import {
-  defaultPermission,
-  defaultSettings,
-  usePermissionConfigStore,
-} from '../../../core/stores';
+import { usePermissionConfigStore } from '../../../core/stores';
 import { translate } from '../../../i18n';
 import {
   completeTraveler,
   travelerPage,
 } from '../../../test-utils/fixtures/travelers';
+import { act, fireEvent, screen } from '../../../test-utils/render';
 import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/render';
+  grantTravelerRights,
+  renderTravelerListPage,
+} from '../../../test-utils/travelerListPage';
 import {
   createTravelerListBackEnd,
   travelerListAnswer,
+  useTravelerListBackEnd,
   type TravelerListBackEnd,
 } from '../../../test-utils/travelerListBackEnd';
 import { TravelerPassengerType, type TravelerProfile } from '../model';
@@ -35,28 +27,20 @@ import {
   resolveTravelerImportResult,
   type TravelerListResult,
 } from '../results';
-import { TravelerListScreen } from './TravelerListScreen';
 import { createFlightTravelerContext } from './travelerContexts';
 import { useTravelerListStore } from './travelerListStore';
 import type { TravelerListContext } from './travelerListTypes';
 
-const mockBackEnd: { current?: TravelerListBackEnd } = {};
-jest.mock('./travelerListLoader', () => {
-  const actual = jest.requireActual('./travelerListLoader');
-  return {
-    ...actual,
-    travelerListDataLoader: {
-      load: (request: never) => mockBackEnd.current!.loader.load(request),
-    },
-  };
-});
+jest.mock('./travelerListLoader', () =>
+  require('../../../test-utils/travelerListBackEnd').travelerListLoaderModule(),
+);
 jest.mock('../../../core/baseData', () => ({
   refreshPermissionConfig: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 
 jest.setTimeout(20000);
 
-type Rights = Partial<Record<string, boolean>>;
+type Rights = Record<string, boolean>;
 const ALL_RIGHTS: Rights = {
   IsEnableBusiness: true,
   IsEnablePrivate: true,
@@ -65,15 +49,7 @@ const ALL_RIGHTS: Rights = {
   IsEnablePrivateAdd: true,
 };
 
-function grant(rights: Rights) {
-  usePermissionConfigStore.getState().setPermissionConfig(
-    {
-      ...defaultPermission,
-      MyOrvanePermission: { TravelerManagePermission: rights },
-    },
-    defaultSettings,
-  );
-}
+const grant = grantTravelerRights;
 
 async function settle() {
   await act(async () => {
@@ -86,21 +62,10 @@ function renderList(
   params?: { context?: TravelerListContext; resultKey?: string },
   containerMode = 'standalone',
 ) {
-  const utils = renderWithProviders(
-    <AppStack
-      registry={createPageResultRegistry()}
-      initialRouteName="TravelerList"
-      initialParams={params}
-      containerMode={containerMode}
-      screens={{
-        TravelerList: eagerScreen(TravelerListScreen),
-        TravelerEdit: probeEntry,
-        TravelerImport: probeEntry,
-      }}
-    />,
-    { containerMode },
-  );
-  return utils;
+  return renderTravelerListPage(params, {
+    containerMode,
+    screens: { TravelerEdit: probeEntry, TravelerImport: probeEntry },
+  });
 }
 
 // Found under the edit page too, which the tests leave on top.
@@ -110,13 +75,36 @@ const rowOf = (id: string) =>
   });
 const search = () => screen.getByTestId('traveler-list-search');
 
+/** Opens a row's edit page and answers with the record saved with `changes`. */
+async function saveEdit(id: string, changes: Partial<TravelerProfile>) {
+  fireEvent.press(
+    screen.getByTestId(`traveler-row-traveler:${id}-edit`, {
+      includeHiddenElements: true,
+    }),
+  );
+  await settle();
+  const edit = probes.get('TravelerEdit')!.params as {
+    resultKey: string;
+    traveler: TravelerProfile;
+    context: object;
+  };
+  await act(async () =>
+    resolveTravelerEditResult(edit.resultKey, {
+      action: 'saved',
+      operation: 'edit',
+      traveler: { ...edit.traveler, ...changes },
+    }),
+  );
+  return edit;
+}
+
 let backEnd: TravelerListBackEnd;
 beforeEach(() => {
   jest.useFakeTimers();
   probes.clear();
   usePermissionConfigStore.getState().reset();
   backEnd = createTravelerListBackEnd();
-  mockBackEnd.current = backEnd;
+  useTravelerListBackEnd(backEnd);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -188,23 +176,9 @@ describe('the own list', () => {
     renderList();
     await backEnd.release(0, travelerListAnswer(travelerPage(1, 2)));
     expect(rowOf('T-1')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('traveler-row-traveler:T-1-edit'));
-    await settle();
-    const edit = probes.get('TravelerEdit')!.params as {
-      resultKey: string;
-      traveler: TravelerProfile;
-      context: { businessType: number; mode: number };
-    };
+    const edit = await saveEdit('T-1', { ChName: '改名', Mobile: '' });
     expect(edit.traveler.TravelerID).toBe('T-1');
     expect(edit.context).toMatchObject({ businessType: B.Manage, mode: 1 });
-
-    await act(async () =>
-      resolveTravelerEditResult(edit.resultKey, {
-        action: 'saved',
-        operation: 'edit',
-        traveler: { ...edit.traveler, ChName: '改名', Mobile: '' },
-      }),
-    );
     expect(rowOf('T-1')).toHaveTextContent(/改名/);
     expect(rowOf('T-1')).toHaveTextContent(
       new RegExp(
@@ -376,44 +350,16 @@ describe('choosing for a booking', () => {
     ]);
   });
 
-  it('selects a traveller edited on the way when the rules allow it', async () => {
+  it.each([
+    ['a traveller who was not selected is selected', false],
+    ['a selected traveller stays selected', true],
+  ])('after an edit that changes the key, %s', async (_, selectedBefore) => {
     open(createFlightTravelerContext({}));
     await backEnd.release(0, travelerListAnswer(travelerPage(1, 2)));
-    fireEvent.press(screen.getByTestId('traveler-row-traveler:T-2-edit'));
-    await settle();
-    const edit = probes.get('TravelerEdit')!.params as {
-      resultKey: string;
-      traveler: TravelerProfile;
-    };
-    await act(async () =>
-      resolveTravelerEditResult(edit.resultKey, {
-        action: 'saved',
-        operation: 'edit',
-        traveler: { ...edit.traveler, TravelerID: 'T-2b' },
-      }),
-    );
-    expect(useTravelerListStore.getState().selectedTravelerKeys).toEqual({
-      'traveler:T-2b': true,
-    });
-  });
-
-  it('keeps a selected traveller selected when an edit changes his key', async () => {
-    open(createFlightTravelerContext({}));
-    await backEnd.release(0, travelerListAnswer(travelerPage(1, 2)));
-    fireEvent.press(rowOf('T-1'));
-    fireEvent.press(screen.getByTestId('traveler-row-traveler:T-1-edit'));
-    await settle();
-    const edit = probes.get('TravelerEdit')!.params as {
-      resultKey: string;
-      traveler: TravelerProfile;
-    };
-    await act(async () =>
-      resolveTravelerEditResult(edit.resultKey, {
-        action: 'saved',
-        operation: 'edit',
-        traveler: { ...edit.traveler, TravelerID: 'T-1b' },
-      }),
-    );
+    if (selectedBefore) {
+      fireEvent.press(rowOf('T-1'));
+    }
+    await saveEdit('T-1', { TravelerID: 'T-1b' });
     expect(useTravelerListStore.getState().selectedTravelerKeys).toEqual({
       'traveler:T-1b': true,
     });

@@ -100,38 +100,32 @@ function without<T>(table: Readonly<Record<string, T>>, key: string) {
 /** The list state of the traveller list page (one list shows at a time). */
 export const useTravelerListStore = create<TravelerListState>()((set, get) => {
   const nextVersion = () => get().requestVersion + 1;
+  const beginFirstPage = (
+    keyword: string,
+    fields: Partial<ListFields>,
+  ): number => {
+    const requestVersion = nextVersion();
+    set({
+      requestVersion,
+      keyword,
+      pageIndex: 1,
+      hasMore: true,
+      isInitialLoading: false,
+      isRefreshing: false,
+      isLoadingMore: false,
+      ...fields,
+    });
+    return requestVersion;
+  };
   return {
     ...initialFields(),
     requestVersion: 0,
 
-    beginKeywordSearch: keyword => {
-      const requestVersion = nextVersion();
-      set({
-        requestVersion,
-        keyword,
-        pageIndex: 1,
-        hasMore: true,
-        isInitialLoading: true,
-        isRefreshing: false,
-        isLoadingMore: false,
-        travelers: [],
-      });
-      return requestVersion;
-    },
+    // A search empties the rows at once; a refresh keeps them until its answer.
+    beginKeywordSearch: keyword =>
+      beginFirstPage(keyword, { isInitialLoading: true, travelers: [] }),
 
-    beginRefresh: keyword => {
-      const requestVersion = nextVersion();
-      set({
-        requestVersion,
-        keyword,
-        pageIndex: 1,
-        hasMore: true,
-        isInitialLoading: false,
-        isRefreshing: true,
-        isLoadingMore: false,
-      });
-      return requestVersion;
-    },
+    beginRefresh: keyword => beginFirstPage(keyword, { isRefreshing: true }),
 
     beginLoadMore: () => {
       const state = get();
