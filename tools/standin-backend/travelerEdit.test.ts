@@ -1,4 +1,5 @@
 import { startStandinBackend } from './server';
+import { postJson } from './standinTestClient';
 
 type Standin = { url: string; close: () => Promise<void> };
 type Traveler = {
@@ -19,11 +20,9 @@ beforeEach(async () => {
 afterEach(() => standin.close());
 
 const call = (path: string, body: object, token = 'standin-token-demo') =>
-  fetch(`${standin.url}/api/frequentTraveler/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Token: token },
-    body: JSON.stringify(body),
-  }).then(response => response.json());
+  postJson(standin.url, `/api/frequentTraveler/${path}`, body, {
+    Token: token,
+  });
 
 const listed = async (): Promise<Traveler[]> =>
   (await call('list', { PageIndex: 1, PageSize: 100, TravelType: 0 }))

@@ -19,7 +19,7 @@ import {
   visibleToast,
 } from '../../../test-utils/requestTestKit';
 import { createGate } from '../../../test-utils/testServer';
-import { useTravelerListStore } from '../list';
+import { useTravelerListStore } from '../list/travelerListStore';
 import {
   TravelerProfileRouteMode,
   TravelerTravelType,

@@ -3,7 +3,7 @@ import { Colors } from '../../../components/base';
 import { addTraveler, deleteTraveler, updateTraveler } from '../../../core/api';
 import { QvAlert, showToast } from '../../../core/overlay';
 import { translate } from '../../../i18n';
-import { applyTravelerProfileMutation } from '../list';
+import { applyTravelerProfileMutation } from '../list/applyTravelerProfileMutation';
 import {
   TravelerProfileMutationAction,
   TravelerProfileRouteMode,
