@@ -8,6 +8,7 @@ import {
 } from '../../../../components/base';
 import { useI18n } from '../../../../i18n';
 import { maskTravelerEditValue } from '../maskTravelerEditValue';
+import { isChoiceControl } from './choiceControls';
 import { EDIT_ICONS, SMALL_BUTTON_HIT_SLOP } from './editIcons';
 import { useEditFieldStyles } from './editFieldStyles';
 import type { TravelerEditFieldProps } from './TravelerEditField';
@@ -31,8 +32,6 @@ export type EditInputAreaProps = Omit<
   mobileCountryCode: string;
   onChangeText?: (value: string) => void;
 };
-
-const CHOICE_CONTROLS = ['date', 'select', 'select-input'];
 
 // Android's input ignores touches when locked, so the area takes them; on
 // iOS the locked input reports its own touch.
@@ -67,7 +66,7 @@ export function EditInputArea({
     onCancelEdit,
   });
   const { control, key } = field;
-  const choice = CHOICE_CONTROLS.includes(control);
+  const choice = isChoiceControl(control);
   const readonly = control === 'readonly';
   const typing = !choice && !readonly;
   const empty = value === '';

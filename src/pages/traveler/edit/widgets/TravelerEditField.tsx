@@ -4,6 +4,7 @@ import { QvSwitch, QvText, createQvStyles } from '../../../../components/base';
 import { useI18n } from '../../../../i18n';
 import { TravelerFieldRequirement } from '../../model';
 import type { TravelerEditError, TravelerEditFieldSpec } from '../editTypes';
+import { isChoiceControl } from './choiceControls';
 import { EditFieldLabel } from './EditFieldLabel';
 import { EditGenderButtons } from './EditGenderButtons';
 import { EditHeadingRow } from './EditHeadingRow';
@@ -34,8 +35,6 @@ export type TravelerEditFieldProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-const CHOICE_CONTROLS = ['date', 'select', 'select-input'];
-
 const useStyles = createQvStyles(size => ({
   // The switch's touch area is wider than its track: the track stands 10
   // from the right and 12 from the top of the row.
@@ -51,9 +50,7 @@ function placeholderKey(field: TravelerEditFieldSpec) {
   if (field.requirement !== TravelerFieldRequirement.Required) {
     return 'OptionalInput';
   }
-  return CHOICE_CONTROLS.includes(field.control)
-    ? 'PleaseChoose'
-    : 'PleaseFill';
+  return isChoiceControl(field.control) ? 'PleaseChoose' : 'PleaseFill';
 }
 
 const switchIsOn = (key: string, value: string) =>

@@ -20,6 +20,7 @@ import type {
   TravelerEditFieldSpec,
   TravelerEditSectionSpec,
 } from '../editTypes';
+import { isChoiceControl } from './choiceControls';
 import { EDIT_ICONS } from './editIcons';
 import { TravelerEditField } from './TravelerEditField';
 
@@ -53,8 +54,6 @@ export type TravelerEditSectionProps = {
   onFieldLayout?: (path: string, y: number) => void;
   usesVerticalFieldLayout?: boolean;
 };
-
-const CHOICE_CONTROLS = ['date', 'select', 'select-input'];
 
 /** Sections whose add row stands for their id, whatever the page passes. */
 const ADD_CARD_TEXT: Record<string, string> = {
@@ -234,7 +233,7 @@ export function TravelerEditSection({
               editable ? onChangeField(field, value) : onUneditablePress()
             }
             onSelect={
-              CHOICE_CONTROLS.includes(field.control)
+              isChoiceControl(field.control)
                 ? () => (editable ? onSelectField(field) : onUneditablePress())
                 : undefined
             }
