@@ -3,6 +3,10 @@
  * types it, and the tab bar and personal centre as the tests read them.
  */
 import type { Page } from 'playwright-core';
+import { en } from '../src/i18n/locales/en';
+import { ja } from '../src/i18n/locales/ja';
+import { zhCN } from '../src/i18n/locales/zh-CN';
+import { zhTW } from '../src/i18n/locales/zh-TW';
 import { sharedStoreKey, waitForRoute, type openPage } from './harness';
 import { openPasswordLogin, STANDIN_PASSWORD } from './loginPages';
 
@@ -18,6 +22,14 @@ export const TAB_ROUTES = [
 /** Language types as the shared store keeps them. */
 export const LANGUAGE_TYPES = { 'zh-CN': 1, en: 2, 'zh-TW': 3, ja: 5 } as const;
 export type PreviewLanguage = keyof typeof LANGUAGE_TYPES;
+
+/** The translation table of each preview language. */
+export const TABLES: Record<PreviewLanguage, Record<string, string>> = {
+  'zh-CN': zhCN,
+  en,
+  ja,
+  'zh-TW': zhTW,
+};
 
 /** The shared-store entry that makes the preview start in `language`. */
 export function languageStorage(language: PreviewLanguage) {
