@@ -2,7 +2,7 @@
 'use strict';
 
 const { ok, fail } = require('../envelope');
-const { createTravelerBook } = require('../travelerBook');
+const { travelerBookOf } = require('../travelerBookOfRun');
 
 const LOGGED_OUT = () => fail('登录已失效，请重新登录', 101);
 
@@ -13,8 +13,9 @@ const number = (value, fallback) =>
  * Frequent travellers: the paged list of the signed-in account by tab and
  * keyword, and the whole company list of an authorised travel application.
  */
-module.exports = function createTravelerRoutes({ readFixture, accountOf }) {
-  const book = createTravelerBook(readFixture('traveler/travelers.json'));
+module.exports = function createTravelerRoutes(context) {
+  const { accountOf } = context;
+  const book = travelerBookOf(context);
 
   const answer = (travelers, total) =>
     ok({

@@ -6,8 +6,7 @@
  */
 import { BusinessOptions } from '../../../core/business';
 import { isChangeOrder, isCredentialBusiness } from './businessGroups';
-import { idCardBirthday } from './idCard';
-import { idCardGender, isIdCardNation } from './idCardConsistency';
+import { hasTravelerIdCardConsistencyIssue } from './idCardConsistency';
 import { isEmail, isMobile } from './contactRules';
 import {
   TravelerCredentialType,
@@ -24,7 +23,6 @@ import type {
   TravelerSettings,
 } from './travelerRecords';
 import {
-  findValidIdCard,
   getSelectedCredential,
   usesTravelerEnglishName,
 } from './travelerRules';
@@ -285,22 +283,15 @@ export function hasTravelerGender(traveler: TravelerProfile): boolean {
   return !NO_GENDER.includes(textOf(traveler.NewGender).trim());
 }
 
-/** The traveller agrees with its first valid ID card (where a business asks). */
+/**
+ * The traveller agrees with its first valid ID card (where a business asks),
+ * by the same test as the edit page's check before a save.
+ */
 function agreesWithIdCard(traveler: TravelerProfile, businessType?: number) {
-  if (
-    businessType === undefined ||
-    !IDENTITY_BUSINESSES.includes(businessType)
-  ) {
-    return true;
-  }
-  const number = findValidIdCard(traveler)?.CredentialNo;
-  if (number === undefined) {
-    return true;
-  }
   return (
-    isIdCardNation(traveler.Nation?.Code) &&
-    traveler.Birthday === idCardBirthday(number) &&
-    textOf(traveler.NewGender) === idCardGender(number)
+    businessType === undefined ||
+    !IDENTITY_BUSINESSES.includes(businessType) ||
+    !hasTravelerIdCardConsistencyIssue(traveler)
   );
 }
 
