@@ -19,4 +19,5 @@ import './mocks/fastImage';
 import './mocks/lottie';
 import './mocks/haptics';
 import './mocks/clipboard';
+import './mocks/nativeHtml';
 import './mocks/urlOpener';

@@ -18,7 +18,7 @@ export type PageStackOptions = {
   initialParams?: object;
   screens: Partial<Record<RouteName, ScreenEntry>>;
   registry?: PageResultRegistry;
-  /** "standalone" unless a test runs the pages inside a host. */
+  /** The host mode of the container; standalone unless a test gives another. */
   containerMode?: string;
 };
 

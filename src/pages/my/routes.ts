@@ -16,7 +16,10 @@ export const myScreens = {
   ScanQRCode: placeholderScreen,
   ScanQRCodeLogin: placeholderScreen,
   TravelPolicy: placeholderScreen,
-  MyApproval: placeholderScreen,
+  MyApproval: lazyScreen(
+    () => import('./approval/ApprovalScreen'),
+    module => module.ApprovalScreen,
+  ),
   ApprovalTemplate: placeholderScreen,
   ApprovalTemplateDetail: placeholderScreen,
   VoucherList: placeholderScreen,
