@@ -20,3 +20,5 @@ import './mocks/lottie';
 import './mocks/haptics';
 import './mocks/clipboard';
 import './mocks/urlOpener';
+import './mocks/systemAlert';
+import './mocks/camera';
