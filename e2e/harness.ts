@@ -31,6 +31,8 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** Leave out the stand-in back end's address. */
   withoutBackend?: boolean;
+  /** Open the development build of the preview (`__DEV__` true). */
+  development?: boolean;
 };
 
 export type OpenedPage = {
@@ -50,6 +52,7 @@ export const sharedStoreKey = (key: string) => `${SHARED_STORE_ID}\\${key}`;
 const TOKEN_KEY = 'mmkv_user_token';
 
 let previewUrl: string | undefined = process.env.E2E_PREVIEW_URL;
+let developmentPreviewUrl: string | undefined = process.env.E2E_DEV_PREVIEW_URL;
 let browser: Promise<Browser> | undefined;
 
 /** The address of the built preview (built and served on first use). */
@@ -59,6 +62,15 @@ export async function startPreview(): Promise<{ url: string }> {
     previewUrl = (await servePreview()).url;
   }
   return { url: previewUrl };
+}
+
+/** The address of the development build of the preview. */
+export async function startDevelopmentPreview(): Promise<{ url: string }> {
+  if (!developmentPreviewUrl) {
+    buildPreview('development');
+    developmentPreviewUrl = (await servePreview('development')).url;
+  }
+  return { url: developmentPreviewUrl };
 }
 
 /** The stand-in back end's address, or none when the repo has none. */
@@ -92,7 +104,9 @@ export async function previewAddress(
   launch: LaunchProps,
   options: OpenOptions = {},
 ) {
-  const { url } = await startPreview();
+  const { url } = options.development
+    ? await startDevelopmentPreview()
+    : await startPreview();
   const props: LaunchProps = { ...launch };
   if (props.apiHost === undefined && !options.withoutBackend) {
     const standin = await startStandinBackend();

@@ -6,25 +6,43 @@ import { serveStatic, type StaticServer } from './staticServer';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const PREVIEW_DIR = path.join(ROOT, 'dist', 'web');
+/** The development build of the preview (`__DEV__` true: the developer pages work). */
+export const DEVELOPMENT_PREVIEW_DIR = path.join(ROOT, 'dist', 'web-dev');
 
-/** Builds the browser preview (production) into dist/web. */
-export function buildPreview(): void {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(PREVIEW_DIR)) {
+export type PreviewBuild = 'production' | 'development';
+
+const previewDir = (build: PreviewBuild) =>
+  build === 'development' ? DEVELOPMENT_PREVIEW_DIR : PREVIEW_DIR;
+
+/** Builds the browser preview into dist/web (production) or dist/web-dev. */
+export function buildPreview(build: PreviewBuild = 'production'): void {
+  const outDir = previewDir(build);
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(outDir)) {
     return;
   }
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'vite'),
-    ['build', '--config', 'vite.config.mjs', '--logLevel', 'warn'],
+    [
+      'build',
+      '--config',
+      'vite.config.mjs',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+    ],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NODE_ENV: 'production' },
+      env: { ...process.env, NODE_ENV: build },
     },
   );
 }
 
-export function servePreview(): Promise<StaticServer> {
-  return serveStatic(PREVIEW_DIR);
+export function servePreview(
+  build: PreviewBuild = 'production',
+): Promise<StaticServer> {
+  return serveStatic(previewDir(build));
 }
 
 type Standin = { url: string; close: () => Promise<void> };

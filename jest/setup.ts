@@ -19,6 +19,7 @@ import './mocks/fastImage';
 import './mocks/lottie';
 import './mocks/haptics';
 import './mocks/clipboard';
+import './mocks/nativeHtml';
 import './mocks/urlOpener';
 import './mocks/systemAlert';
 import './mocks/camera';

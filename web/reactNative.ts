@@ -5,9 +5,15 @@
  * already handle a missing native module or view are the ones that run.
  */
 import { createContext, createElement, forwardRef } from 'react';
-import { View } from 'react-native-web';
+import { Keyboard as WebKeyboard, View } from 'react-native-web';
 
 export * from 'react-native-web';
+
+/** A browser shows no on-screen keyboard of its own: no metrics to give. */
+export const Keyboard = {
+  ...WebKeyboard,
+  metrics: (): undefined => undefined,
+};
 
 /** No native modules in a browser: every lookup finds none. */
 export const TurboModuleRegistry = {

@@ -12,7 +12,13 @@ import {
 import { cancelAllRequests, useApiStore } from '../core/request';
 import { resetLogonExpiryLatch } from '../core/request/logonExpiryLatch';
 import { storage } from '../core/storage';
-import { startTestServer, type TestServer } from './testServer';
+import { act } from '@testing-library/react-native';
+import { flushPromises } from '../../jest/deferred';
+import {
+  startTestServer,
+  type AnswerScript,
+  type TestServer,
+} from './testServer';
 
 export const TEST_SURFACE_ID = '1:standalone:__default__';
 
@@ -65,3 +71,40 @@ export async function settle<T>(
     return { ok: false, error };
   }
 }
+
+/** An answer script of a successful envelope carrying `ResultData`. */
+export const successAnswer = (ResultData: unknown = null): AnswerScript => ({
+  body: { IsSuccess: true, ErrorCode: 0, ErrMsg: '', ResultData },
+});
+
+/** An answer script of a failed envelope with the back end's text. */
+export const failureAnswer = (
+  ErrMsg: string,
+  ErrorCode: number = 1,
+): AnswerScript => ({
+  body: { IsSuccess: false, ErrorCode, ErrMsg, ResultData: null },
+});
+
+/** Completes once no request of the request core is queued or in flight. */
+export function requestsIdle(): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (useApiStore.getState().RequestQueue.length === 0) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = useApiStore.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * Inside `act`: lets every request end and its answer reach the components
+ * that asked, so a test reads the drawn outcome.
+ */
+export const settleRequests = () =>
+  act(async () => {
+    await requestsIdle();
+    await flushPromises();
+  });

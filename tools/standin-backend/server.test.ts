@@ -1,4 +1,5 @@
 import { createHash } from 'crypto';
+import { postJson } from './standinTestClient';
 
 const { startStandinBackend } = require('./server');
 
@@ -19,18 +20,11 @@ describe('stand-in back end', () => {
   });
   afterAll(() => standin.close());
 
-  const post = async (
+  const post = (
     path: string,
     body: object,
     headers: Record<string, string> = {},
-  ) => {
-    const response = await fetch(standin.url + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
-    return response.json();
-  };
+  ) => postJson(standin.url, path, body, headers);
 
   it.each([
     ['a right password', 'demo.user', PASSWORD, { IsSuccess: true }],

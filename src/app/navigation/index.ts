@@ -2,6 +2,8 @@ export type {
   BookingSampleParams,
   HostOnlyRouteName,
   LoginRouteParams,
+  MainTabName,
+  MainTabParamList,
   OpenableRouteName,
   ResultKeyParam,
   RootStackParamList,
@@ -37,6 +39,7 @@ export {
   NavigationContext,
   useFocusEffect,
   useIsFocused,
+  useRouteName,
   useRouteParams,
 } from './pageHooks';
 export { usePageBackListener } from './usePageBackListener';

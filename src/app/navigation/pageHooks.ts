@@ -23,3 +23,8 @@ export function useRouteParams<K extends RouteName>(): Readonly<
     RootStackParamList[K]
   >;
 }
+
+/** The name of the caller's route: a page drawn by more than one route tells them apart. */
+export function useRouteName(): string {
+  return useRoute().name;
+}

@@ -146,6 +146,20 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/**
+ * The tabs of `MainTab`: a navigator of its own inside the stack, whose
+ * routes only the tab bar switches between.
+ */
+export type MainTabParamList = {
+  HomeTab: undefined;
+  ManageTab: undefined;
+  TripTab: undefined;
+  MessageTab: undefined;
+  MyTab: undefined;
+};
+
+export type MainTabName = keyof MainTabParamList;
+
 /** Routes that only the host has; they never stand in the own stack. */
 export type HostOnlyRouteName =
   | 'OrderList'

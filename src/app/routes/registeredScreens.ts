@@ -1,11 +1,13 @@
 import { authScreens } from '../../pages/auth/routes';
-import { faceCaptureScreens } from '../../pages/faceCapture/routes';
-import { flightScreens } from '../../pages/flight/routes';
-import { hotelScreens } from '../../pages/hotel/routes';
-import { intlFlightScreens } from '../../pages/intlFlight/routes';
+import {
+  flightScreens,
+  hotelScreens,
+  intlFlightScreens,
+  trainScreens,
+} from '../../pages/booking/routes';
+import { faceCaptureScreens } from '../../pages/face-capture/routes';
 import { rootScreens } from '../../pages/main/routes';
 import { myScreens } from '../../pages/my/routes';
-import { trainScreens } from '../../pages/train/routes';
 import { travelerScreens } from '../../pages/traveler/routes';
 import { webViewScreens } from '../../pages/webview/routes';
 import type { RouteName } from '../navigation/routeParams';

@@ -22,7 +22,10 @@ export const myScreens = {
     module => module.QRCodeLoginConfirmScreen,
   ),
   TravelPolicy: placeholderScreen,
-  MyApproval: placeholderScreen,
+  MyApproval: lazyScreen(
+    () => import('./approval/ApprovalScreen'),
+    module => module.ApprovalScreen,
+  ),
   ApprovalTemplate: placeholderScreen,
   ApprovalTemplateDetail: placeholderScreen,
   VoucherList: placeholderScreen,

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderTab } from './PlaceholderTab';
+
+export function MessageScreen() {
+  return <PlaceholderTab route="MessageTab" title="消息" />;
+}

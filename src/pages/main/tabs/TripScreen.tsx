@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderTab } from './PlaceholderTab';
+
+export function TripScreen() {
+  return <PlaceholderTab route="TripTab" title="行程" />;
+}

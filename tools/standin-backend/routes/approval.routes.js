@@ -1,0 +1,122 @@
+/* eslint-env node */
+'use strict';
+
+const { ok, fail } = require('../envelope');
+
+// The request header's language type to the fixture's language code.
+const LANGUAGES = { 1: 'zh-CN', 2: 'en', 3: 'zh-TW', 5: 'ja' };
+const STATUS_APPROVED = 5;
+const STATUS_REJECTED = 3;
+const AGREE = 1;
+
+const copy = value => JSON.parse(JSON.stringify(value));
+
+/**
+ * Approvals: the to-do, handled and initiated lists over the fixture's
+ * orders, the price and refund-fee checks, and the decision. Each account
+ * has its own lists, in memory for the run: a decided order leaves the
+ * to-do list and heads the handled one.
+ */
+module.exports = function createApprovalRoutes({ readFixture, accountOf }) {
+  const fixture = readFixture('approval/orders.json');
+  const currencies =
+    readFixture('base/answers.json')['/api/systemInfo/getCurrencyInfos'] ?? [];
+  const listsByAccount = new Map();
+
+  const listsOf = headers => {
+    const owner = accountOf(headers)?.userName ?? '';
+    if (!listsByAccount.has(owner)) {
+      listsByAccount.set(owner, [
+        copy(fixture.todo),
+        copy(fixture.handled),
+        copy(fixture.initiated),
+      ]);
+    }
+    return listsByAccount.get(owner);
+  };
+
+  const languageOf = headers => LANGUAGES[headers.languagetype] ?? 'zh-CN';
+
+  // Status texts come in the caller's language unless an order brings its own.
+  const withStatusName = (order, language) =>
+    Object.prototype.hasOwnProperty.call(order, 'DisplayVettingStatusName')
+      ? order
+      : {
+          ...order,
+          DisplayVettingStatusName:
+            fixture.statusNames[String(order.VettingStatus)]?.[language] ?? '',
+        };
+
+  const currencyInfoOf = headers => {
+    const type = String(headers.currencytype ?? '0');
+    const entry =
+      currencies.find(currency => currency.CurrencyType === type) ??
+      currencies[0];
+    return {
+      CurrencyType: type,
+      CurrencyCode: entry?.CurrencyCode ?? 'CNY',
+      CurrencySymbol: entry?.CurrencySymbol ?? '￥',
+    };
+  };
+
+  function priceCheck(orderId) {
+    const failure = fixture.failingCheck[String(orderId)];
+    if (failure) {
+      return fail(failure, 1);
+    }
+    return ok(
+      fixture.priceChanges[String(orderId)] ?? { IsChangePrice: false },
+    );
+  }
+
+  return {
+    '/api/vetting/getApprovalOrders': (body, headers) => {
+      const source = Number(body.QuerySource);
+      const lists = listsOf(headers);
+      if (!(source in lists)) {
+        return fail('QuerySource 无效', 400);
+      }
+      const pageIndex = Math.max(1, Math.trunc(Number(body.PageIndex) || 1));
+      const pageSize = Math.max(1, Math.trunc(Number(body.PageSize) || 20));
+      const orders = lists[source];
+      const language = languageOf(headers);
+      return {
+        ...ok({
+          TotalCount: orders.length,
+          Schedules: orders
+            .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+            .map(order => withStatusName(order, language)),
+        }),
+        CurrencyInfo: currencyInfoOf(headers),
+      };
+    },
+
+    '/api/domesticFlightv2/checkOrderPrice': body => priceCheck(body.OrderId),
+
+    '/api/domesticFlightv2/checkVettingRefundFee': body =>
+      priceCheck(body.RefundNo),
+
+    '/api/vetting/vettingHandleOrderV1': (body, headers) => {
+      const [todo, handled] = listsOf(headers);
+      const index = todo.findIndex(
+        order => String(order.OrderID) === String(body.ID),
+      );
+      if (index < 0) {
+        // Decided elsewhere meanwhile.
+        return ok({ Result: false, IsReflushPage: true });
+      }
+      const agree = Number(body.VettingContent) === AGREE;
+      const change = fixture.priceChanges[String(body.ID)];
+      if (agree && change && body.ChangePriceKey !== change.ChangePriceKey) {
+        return ok({ Result: false, IsReflushPage: false });
+      }
+      const [order] = todo.splice(index, 1);
+      const { DisplayVettingStatusName: _ignored, ...decided } = order;
+      handled.unshift({
+        ...decided,
+        VettingStatus: agree ? STATUS_APPROVED : STATUS_REJECTED,
+      });
+      return ok({ Result: true, IsReflushPage: false });
+    },
+  };
+};
