@@ -1,3 +1,5 @@
+import { postJson } from './standinTestClient';
+
 const { startStandinBackend } = require('./server');
 
 type Standin = { url: string; close: () => Promise<void> };
@@ -14,14 +16,8 @@ describe('stand-in back end: QR-code login', () => {
   });
   afterEach(() => standin.close());
 
-  const post = async (path: string, qrCodeContent: unknown, token = TOKEN) => {
-    const response = await fetch(standin.url + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Token: token },
-      body: JSON.stringify({ qrCodeContent }),
-    });
-    return response.json();
-  };
+  const post = (path: string, qrCodeContent: unknown, token = TOKEN) =>
+    postJson(standin.url, path, { qrCodeContent }, { Token: token });
 
   it.each([
     ['a login code', 'standin-qr-login:abc-123', true, 0],
