@@ -60,11 +60,7 @@ function createAdapter(
       const android = Platform.OS === 'android';
       try {
         const status = await requestPlatformPermission(kind);
-        return normalize(
-          kind,
-          status,
-          android ? 'androidRequest' : 'request',
-        );
+        return normalize(kind, status, android ? 'androidRequest' : 'request');
       } catch (error) {
         if (
           detectsCancelledRequest &&

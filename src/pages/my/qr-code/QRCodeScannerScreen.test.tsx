@@ -387,6 +387,8 @@ describe('QRCodeScannerScreen: content that is not a login code', () => {
   it.each([
     ['plain text', 'meeting room 3'],
     ['an app link', 'weixin://dl/business/?t=abc'],
+    // A code's content, never run: the test proves it stays text.
+    // eslint-disable-next-line no-script-url
     ['a script', 'javascript:alert(1)'],
     ['a phone number', 'tel:10086'],
   ])(

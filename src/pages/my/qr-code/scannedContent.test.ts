@@ -66,6 +66,7 @@ describe('isWebAddress', () => {
     ['HTTPS://EXAMPLE.COM', true],
     ['https://', false],
     ['ftp://example.com/file', false],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     ['weixin://dl/business', false],
     ['tel:10086', false],
