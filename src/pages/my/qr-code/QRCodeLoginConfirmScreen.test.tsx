@@ -1,4 +1,4 @@
-import { createDeferred, type Deferred } from '../../../../jest/deferred';
+import type { Deferred } from '../../../../jest/deferred';
 import { fakeHost } from '../../../../jest/fakeHost';
 import { AppStack } from '../../../app/AppStack';
 import { createPageResultRegistry } from '../../../app/navigation/pageResults';
@@ -14,6 +14,7 @@ import {
   renderWithProviders,
   screen,
 } from '../../../test-utils/render';
+import { answerEachCallLater, later, settle } from '../../../test-utils/steps';
 import { QRCodeLoginConfirmScreen } from './QRCodeLoginConfirmScreen';
 
 jest.mock('../../../core/api', () => ({
@@ -33,18 +34,6 @@ const cancelQRCodeLogin = jest.mocked(api.cancelQRCodeLogin);
 const toast = jest.mocked(showToast);
 
 const CODE = { qrCodeContent: 'login-code-1' };
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {});
-  }
-}
-async function later(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 /** The confirmation pushed by the scanner (a stand-in here), as in the app. */
 async function openFromScanner(params: object = CODE) {
@@ -78,18 +67,8 @@ let cancellations: Array<Deferred<ApiEnvelope>>;
 beforeEach(() => {
   jest.useFakeTimers();
   probes.clear();
-  confirmations = [];
-  cancellations = [];
-  confirmQRCodeLogin.mockImplementation(() => {
-    const answer = createDeferred<ApiEnvelope>();
-    confirmations.push(answer);
-    return answer.promise;
-  });
-  cancelQRCodeLogin.mockImplementation(() => {
-    const answer = createDeferred<ApiEnvelope>();
-    cancellations.push(answer);
-    return answer.promise;
-  });
+  confirmations = answerEachCallLater(confirmQRCodeLogin);
+  cancellations = answerEachCallLater(cancelQRCodeLogin);
 });
 afterEach(() => {
   jest.useRealTimers();

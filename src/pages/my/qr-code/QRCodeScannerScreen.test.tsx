@@ -1,7 +1,7 @@
 import { Animated, Dimensions, Linking, StyleSheet } from 'react-native';
 import * as RNPermissions from 'react-native-permissions';
 import { setAppState } from '../../../../jest/appState';
-import { createDeferred, type Deferred } from '../../../../jest/deferred';
+import type { Deferred } from '../../../../jest/deferred';
 import { fakeCamera } from '../../../../jest/fakeCamera';
 import { fakeHost } from '../../../../jest/fakeHost';
 import { setPlatform } from '../../../../jest/platform';
@@ -25,6 +25,7 @@ import {
   renderWithProviders,
   screen,
 } from '../../../test-utils/render';
+import { answerEachCallLater, later, settle } from '../../../test-utils/steps';
 import {
   lastSystemAlert,
   shownSystemAlerts,
@@ -70,18 +71,6 @@ const external = (code: number | string = 111): ApiEnvelope => ({
 });
 const invalid = (): ApiEnvelope => ({ IsSuccess: false, ErrorCode: 112 });
 
-/** Promise steps only. */
-async function settle() {
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {});
-  }
-}
-async function later(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 /** Time passing frame by frame, so that an animation loop can restart. */
 async function run(ms: number) {
   for (let passed = 0; passed < ms; passed += 50) {
@@ -144,12 +133,7 @@ beforeEach(() => {
   request.mockImplementation(() => Promise.resolve('granted'));
   openSettings.mockImplementation(() => Promise.resolve());
   canOpenURL.mockImplementation(() => Promise.resolve(true));
-  checks = [];
-  scanQRCode.mockImplementation(() => {
-    const answer = createDeferred<ApiEnvelope>();
-    checks.push(answer);
-    return answer.promise;
-  });
+  checks = answerEachCallLater(scanQRCode);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  useIsFocused,
-  useRouteNavigation,
-  useRouteParams,
-} from '../../../app/navigation';
+import { useCallback, useRef, useState } from 'react';
+import { useRouteNavigation, useRouteParams } from '../../../app/navigation';
 import { cancelQRCodeLogin, confirmQRCodeLogin } from '../../../core/api';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
+import { useStillShown } from './useStillShown';
 
 const ignore = () => undefined;
 
@@ -22,16 +19,7 @@ export function useQRCodeLoginConfirm() {
   const { t } = useI18n();
   const { close } = useRouteNavigation();
   const qrCodeContent = contentOf(useRouteParams<'ScanQRCodeLogin'>());
-  const focused = useIsFocused();
-  const shown = useRef(focused);
-  shown.current = focused;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
@@ -46,18 +34,16 @@ export function useQRCodeLoginConfirm() {
       await confirmQRCodeLogin({ qrCodeContent });
       showToast(t('LoginSuccessful'));
       // A page the user has already left must not take another one with it.
-      if (mounted.current && shown.current) {
+      if (stillShown()) {
         close().catch(ignore);
       }
     } catch {
       // The request layer has shown its toast; the user may try again.
     } finally {
       submittingRef.current = false;
-      if (mounted.current) {
-        setSubmitting(false);
-      }
+      setSubmitting(false);
     }
-  }, [close, qrCodeContent, t]);
+  }, [close, qrCodeContent, stillShown, t]);
 
   // `close` rather than a plain back, so that on the first page of a hosted
   // container the host closes the container.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import {
   useAppNavigation,
@@ -23,6 +23,7 @@ import {
   type ContainerSize,
 } from './scanQRCodeLayout';
 import { resolveScanQRCodeResult, takeScannedValue } from './scannedContent';
+import { useStillShown } from './useStillShown';
 
 /** The formats read, in this order. */
 export const SCAN_CODE_FORMATS: readonly CameraCodeFormat[] = [
@@ -62,21 +63,12 @@ export function useQRCodeScanner() {
   const toggleTorch = useCallback(() => setTorchOn(on => !on), []);
 
   const [busy, setBusy] = useState(false);
-  // Reports of one frame arrive together: the guard must hold before the
-  // page draws again.
+  // Reports come faster than the page draws: the guard must hold at once.
   const busyRef = useRef(false);
   const scanning = focused && appActive && granted && device !== undefined;
   const scanningRef = useRef(scanning);
   scanningRef.current = scanning;
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const check = useCallback(
     async (content: string) => {
@@ -84,8 +76,7 @@ export function useQRCodeScanner() {
       setBusy(true);
       try {
         const envelope = await scanQRCode({ qrCodeContent: content });
-        // An answer for a page the user has left leads nowhere.
-        if (!mounted.current || !focusedRef.current) {
+        if (!stillShown()) {
           return;
         }
         const outcome = resolveScanQRCodeResult(envelope);
@@ -100,12 +91,10 @@ export function useQRCodeScanner() {
         // The request layer has shown its toast.
       } finally {
         busyRef.current = false;
-        if (mounted.current) {
-          setBusy(false);
-        }
+        setBusy(false);
       }
     },
-    [push, t],
+    [push, stillShown, t],
   );
 
   const onCodesScanned = useCallback(
