@@ -2,7 +2,7 @@ import { buildConfig } from '../config/buildConfig';
 import { getApiEnv } from '../config/apiHost';
 
 /** The origin ending in "/"; empty when the build gives none. */
-export function toH5Host(setting: string): string {
+function toH5Host(setting: string): string {
   const origin = setting.trim();
   if (origin === '') {
     return '';
