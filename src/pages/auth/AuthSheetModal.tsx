@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from '../../core/platform/safeArea';
 import {
   QvOverlayModal,
   createQvStyles,
+  usePressGuardInterval,
   useQvAdapt,
 } from '../../components/base';
 
@@ -32,7 +33,8 @@ export type AuthSheetModalProps = {
 
 /**
  * A sheet of the login pages on the kit's overlay: a mask that dismisses
- * when tapped and, at the bottom, a panel that keeps its taps to itself.
+ * when tapped (not by the tap that opened it) and, at the bottom, a panel
+ * that keeps its taps to itself.
  * Draws nothing while not visible.
  */
 export function AuthSheetModal({
@@ -50,6 +52,20 @@ export function AuthSheetModal({
   const styles = useStyles();
   const { size } = useQvAdapt();
   const insets = useSafeAreaInsets();
+  // The second tap of a double tap that opened the sheet lands on its mask:
+  // for the press guard's interval after opening, the mask does not close it.
+  const guardInterval = usePressGuardInterval();
+  const openedAt = useRef(0);
+  useLayoutEffect(() => {
+    if (visible) {
+      openedAt.current = Date.now();
+    }
+  }, [visible]);
+  const dismissFromMask = () => {
+    if (Date.now() - openedAt.current >= guardInterval) {
+      onDismiss();
+    }
+  };
   if (!visible) {
     return null;
   }
@@ -66,7 +82,7 @@ export function AuthSheetModal({
           testID={maskTestID}
           accessibilityRole="button"
           style={[styles.mask, { backgroundColor: maskColor }]}
-          onPress={onDismiss}
+          onPress={dismissFromMask}
         />
         <View
           testID={panelTestID}

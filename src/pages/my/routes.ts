@@ -31,8 +31,14 @@ export const myScreens = {
     () => import('./account/third-party/ThirdPartyManageScreen'),
     module => module.ThirdPartyManageScreen,
   ),
-  ScanQRCode: placeholderScreen,
-  ScanQRCodeLogin: placeholderScreen,
+  ScanQRCode: lazyScreen(
+    () => import('./qr-code/QRCodeScannerScreen'),
+    module => module.QRCodeScannerScreen,
+  ),
+  ScanQRCodeLogin: lazyScreen(
+    () => import('./qr-code/QRCodeLoginConfirmScreen'),
+    module => module.QRCodeLoginConfirmScreen,
+  ),
   TravelPolicy: placeholderScreen,
   MyApproval: lazyScreen(
     () => import('./approval/ApprovalScreen'),
