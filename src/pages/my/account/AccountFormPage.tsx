@@ -4,14 +4,9 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
-import {
-  Colors,
-  QvSafeAreaView,
-  QvTitleBar,
-  createQvStyles,
-} from '../../../components/base';
+import { createQvStyles } from '../../../components/base';
+import { AccountPage } from './AccountPage';
 
 export type AccountFormPageProps = {
   testID: string;
@@ -31,27 +26,20 @@ export function AccountFormPage({
 }: AccountFormPageProps) {
   const styles = useStyles();
   return (
-    <QvSafeAreaView
-      topMode="none"
-      backgroundColor={Colors.color_white}
-      topInsetBackgroundColor={Colors.color_white}
-    >
-      <View testID={testID} style={styles.flex}>
-        <QvTitleBar title={title} includesTopSafeArea />
-        <KeyboardAvoidingView
+    <AccountPage testID={testID} title={title}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
           style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
         >
-          <ScrollView
-            style={styles.flex}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </View>
-    </QvSafeAreaView>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </AccountPage>
   );
 }
 

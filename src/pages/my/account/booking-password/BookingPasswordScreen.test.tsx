@@ -16,6 +16,7 @@ import {
   screen,
   within,
 } from '../../../../test-utils/render';
+import { settle } from '../../../../test-utils/steps';
 import { BookingPasswordScreen } from './BookingPasswordScreen';
 
 let mockRouteParams: object | undefined;
@@ -64,12 +65,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Promise steps only. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {});
-  }
-}
 async function seconds(count: number) {
   for (let i = 0; i < count; i += 1) {
     await act(async () => {

@@ -7,7 +7,7 @@ import {
 } from '../../../../core/api';
 import { showToast } from '../../../../core/overlay';
 import { useI18n } from '../../../../i18n';
-import { useMountedRef } from '../useMountedRef';
+import { useBusy } from '../../../auth/useBusy';
 import { encryptBookingPassword } from './encryptBookingPassword';
 import {
   bookingPasswordToastKeys,
@@ -42,15 +42,12 @@ const ignore = () => undefined;
 export function useBookingPassword(mobile: string, mobileCountryCode: string) {
   const { t } = useI18n();
   const { close } = useRouteNavigation();
-  const mountedRef = useMountedRef();
   const [verificationCode, setVerificationCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [countdown, setCountdown] = useState(0);
-  const [sendingCode, setSendingCode] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const sendingRef = useRef(false);
-  const submittingRef = useRef(false);
+  const codeRequest = useBusy();
+  const setting = useBusy();
   const countdownRef = useRef(0);
   countdownRef.current = countdown;
 
@@ -65,17 +62,16 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const sendCode = useCallback(async () => {
-    if (sendingRef.current || countdownRef.current > 0) {
+  const { isBusy: isSendingCode, run: runCodeRequest } = codeRequest;
+  const sendCode = useCallback(() => {
+    if (isSendingCode() || countdownRef.current > 0) {
       return;
     }
     if (mobile === '') {
       showToast(t('PleaseFillInPhoneNumber'));
       return;
     }
-    sendingRef.current = true;
-    setSendingCode(true);
-    try {
+    runCodeRequest(async () => {
       const outcome = readOutcome(
         await sendReservationPasswordCaptcha({
           Mobile: mobile,
@@ -83,24 +79,16 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
         }),
       );
       if (outcome.success) {
-        if (mountedRef.current) {
-          setCountdown(CODE_COUNTDOWN_SECONDS);
-        }
+        setCountdown(CODE_COUNTDOWN_SECONDS);
       } else {
         showToast(outcome.message || t('SystemBusy'));
       }
-    } catch {
-      // The request layer has shown its toast.
-    } finally {
-      sendingRef.current = false;
-      if (mountedRef.current) {
-        setSendingCode(false);
-      }
-    }
-  }, [mobile, mobileCountryCode, mountedRef, t]);
+    });
+  }, [isSendingCode, mobile, mobileCountryCode, runCodeRequest, t]);
 
-  const submit = useCallback(async () => {
-    if (submittingRef.current) {
+  const { isBusy: isSetting, run: runSetting } = setting;
+  const submit = useCallback(() => {
+    if (isSetting()) {
       return;
     }
     const check = validateBookingPassword({
@@ -126,9 +114,7 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
       return;
     }
     Keyboard.dismiss();
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
+    runSetting(async () => {
       const outcome = readOutcome(
         await confirmSetReservationPassword({
           Mobile: mobile,
@@ -144,21 +130,15 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
       } else {
         showToast(outcome.message || t('SystemBusy'));
       }
-    } catch {
-      // The request layer has shown its toast; the form is kept.
-    } finally {
-      submittingRef.current = false;
-      if (mountedRef.current) {
-        setSubmitting(false);
-      }
-    }
+    });
   }, [
     close,
     confirmPassword,
+    isSetting,
     mobile,
     mobileCountryCode,
-    mountedRef,
     password,
+    runSetting,
     t,
     verificationCode,
   ]);
@@ -171,8 +151,8 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
     confirmPassword,
     setConfirmPassword,
     countdown,
-    sendingCode,
-    submitting,
+    sendingCode: codeRequest.busy,
+    submitting: setting.busy,
     sendCode,
     submit,
   };

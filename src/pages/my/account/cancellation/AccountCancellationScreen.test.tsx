@@ -13,6 +13,7 @@ import {
   renderWithProviders,
   screen,
 } from '../../../../test-utils/render';
+import { later, settle } from '../../../../test-utils/steps';
 import { AccountCancellationScreen } from './AccountCancellationScreen';
 
 jest.mock('../../../../app/navigation', () => ({
@@ -58,18 +59,6 @@ afterEach(async () => {
   jest.useRealTimers();
   await i18n.changeLanguage('zh-CN');
 });
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {});
-  }
-}
-async function later(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function renderPage() {
   renderWithProviders(<AccountCancellationScreen />, { pressInterval: 0 });

@@ -9,12 +9,11 @@ import {
 import {
   Colors,
   QvButton,
-  QvSafeAreaView,
   QvStateView,
   QvText,
-  QvTitleBar,
   createQvStyles,
 } from '../../../../components/base';
+import { AccountPage } from '../AccountPage';
 import { ConsentCheck } from './ConsentCheck';
 import { useAccountCancellation } from './useAccountCancellation';
 
@@ -87,16 +86,9 @@ export function AccountCancellationScreen() {
   }
 
   return (
-    <QvSafeAreaView
-      topMode="none"
-      backgroundColor={Colors.color_white}
-      topInsetBackgroundColor={Colors.color_white}
-    >
-      <View testID="screen-AccountCancellation" style={styles.flex}>
-        <QvTitleBar title={t('AccountCancel')} includesTopSafeArea />
-        {content}
-      </View>
-    </QvSafeAreaView>
+    <AccountPage testID="screen-AccountCancellation" title={t('AccountCancel')}>
+      {content}
+    </AccountPage>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useRouteNavigation } from '../../../../app/navigation';
 import { QvAlert } from '../../../../core/overlay';
 import { clearLoginState } from '../../../../core/stores';
 import { useI18n } from '../../../../i18n';
 import { closeUser, initializationCloseUser } from '../../../auth/authService';
-import { useMountedRef } from '../useMountedRef';
+import { useBusy } from '../../../auth/useBusy';
 import {
   cancellationNoticeOf,
   type AccountCancellationInfo,
@@ -19,38 +19,26 @@ const ignore = () => undefined;
 export function useAccountCancellation() {
   const { t, language } = useI18n();
   const { open, toLogin } = useRouteNavigation();
-  const mountedRef = useMountedRef();
   const [info, setInfo] = useState<AccountCancellationInfo | undefined>();
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [agreed, setAgreed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const { busy: submitting, run } = useBusy();
 
+  // Once, when the page opens; what comes after it has closed changes nothing.
   useEffect(() => {
     initializationCloseUser()
       .then(
-        answer => {
-          if (mountedRef.current) {
-            setInfo(
-              (answer.ResultData ?? undefined) as
-                | AccountCancellationInfo
-                | undefined,
-            );
-          }
-        },
-        () => {
-          if (mountedRef.current) {
-            setLoadFailed(true);
-          }
-        },
+        answer =>
+          setInfo(
+            (answer.ResultData ?? undefined) as
+              | AccountCancellationInfo
+              | undefined,
+          ),
+        () => setLoadFailed(true),
       )
-      .finally(() => {
-        if (mountedRef.current) {
-          setLoading(false);
-        }
-      });
-  }, [mountedRef]);
+      .finally(() => setLoading(false));
+  }, []);
 
   const notice = useMemo(
     () => cancellationNoticeOf(info, language),
@@ -69,27 +57,18 @@ export function useAccountCancellation() {
     }
   }, [notice.agreement, open]);
 
-  const closeAccount = useCallback(async () => {
-    if (submittingRef.current) {
-      return;
-    }
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      await closeUser();
-      // The account is gone: its token and login identity must not stay
-      // behind for the next start, as after a sign-out.
-      await clearLoginState();
-      toLogin().catch(ignore);
-    } catch {
-      // The request layer has shown its toast; the user may confirm again.
-    } finally {
-      submittingRef.current = false;
-      if (mountedRef.current) {
-        setSubmitting(false);
-      }
-    }
-  }, [mountedRef, toLogin]);
+  const closeAccount = useCallback(
+    () =>
+      // A failure has had the request layer's toast; the user may confirm again.
+      run(async () => {
+        await closeUser();
+        // The account is gone: its token and login identity must not stay
+        // behind for the next start, as after a sign-out.
+        await clearLoginState();
+        toLogin().catch(ignore);
+      }),
+    [run, toLogin],
+  );
 
   const pressNext = useCallback(() => {
     if (!canSubmit) {
@@ -100,9 +79,7 @@ export function useAccountCancellation() {
       message: t('AccountCancelCannotRecoverCaution'),
       cancelText: t('Cancel'),
       confirmText: t('Confirm'),
-      onConfirm: () => {
-        closeAccount().catch(ignore);
-      },
+      onConfirm: closeAccount,
     });
   }, [canSubmit, closeAccount, t]);
 

@@ -18,6 +18,7 @@ import {
   renderWithProviders,
   screen,
 } from '../../../../test-utils/render';
+import { later, settle } from '../../../../test-utils/steps';
 import { ChangeLoginPasswordScreen } from './ChangeLoginPasswordScreen';
 
 jest.mock('../../../../app/navigation', () => ({
@@ -52,18 +53,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {});
-  }
-}
-async function later(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const input = (field: string) =>
   screen.getByTestId(`change-login-password-${field}-input`);

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useRouteNavigation } from '../../../../app/navigation';
 import { QvAlert, showToast } from '../../../../core/overlay';
 import { useI18n } from '../../../../i18n';
-import { useMountedRef } from '../useMountedRef';
+import { useBusy } from '../../../auth/useBusy';
 import { changeLoginPassword } from './changeLoginPassword';
 import {
   changeLoginPasswordToastKeys,
@@ -28,11 +28,9 @@ const ignore = () => undefined;
 export function useChangeLoginPassword() {
   const { t } = useI18n();
   const { toLogin } = useRouteNavigation();
-  const mountedRef = useMountedRef();
   const [texts, setTexts] = useState<Texts>(EMPTY);
   const [visible, setVisible] = useState<Visibility>(HIDDEN);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const { busy: submitting, isBusy, run } = useBusy();
 
   const setText = useCallback((field: LoginPasswordField, text: string) => {
     setTexts(current => ({ ...current, [field]: text }));
@@ -45,30 +43,18 @@ export function useChangeLoginPassword() {
     texts.current === '' || texts.new === '' || texts.confirm === '';
 
   const change = useCallback(
-    async (currentPassword: string, newPassword: string) => {
-      if (submittingRef.current) {
-        return;
-      }
-      submittingRef.current = true;
-      setSubmitting(true);
-      try {
+    (currentPassword: string, newPassword: string) =>
+      // A failure has had the request layer's toast; nothing changed here.
+      run(async () => {
         await changeLoginPassword(currentPassword, newPassword);
         showToast(t('ModifiedSuccess'));
         toLogin().catch(ignore);
-      } catch {
-        // The request layer has shown the server's message; nothing changed.
-      } finally {
-        submittingRef.current = false;
-        if (mountedRef.current) {
-          setSubmitting(false);
-        }
-      }
-    },
-    [mountedRef, t, toLogin],
+      }),
+    [run, t, toLogin],
   );
 
   const confirmSubmit = useCallback(() => {
-    if (submittingRef.current) {
+    if (isBusy()) {
       return;
     }
     // The blanks around a password are not part of it (see changeLoginPassword).
@@ -89,11 +75,9 @@ export function useChangeLoginPassword() {
       message: t('WhetherToConfirmThePasswordChange'),
       cancelText: t('Cancel'),
       confirmText: t('Confirm'),
-      onConfirm: () => {
-        change(current, next).catch(ignore);
-      },
+      onConfirm: () => change(current, next),
     });
-  }, [change, t, texts]);
+  }, [change, isBusy, t, texts]);
 
   return {
     texts,

@@ -6,6 +6,7 @@ import { showToast } from '../../../../core/overlay';
 import { sharedMMKVStorage, storage } from '../../../../core/storage';
 import { renderPageStack } from '../../../../test-utils/pageStack';
 import { act, fireEvent, screen } from '../../../../test-utils/render';
+import { later, settle } from '../../../../test-utils/steps';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 
 jest.mock('../../../../core/overlay', () =>
@@ -30,18 +31,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {});
-  }
-}
-async function later(ms = 700) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
 /** The page above a stand-in page, so that it can be left and returned to. */
 async function renderPage() {
   renderPageStack({
@@ -54,7 +43,7 @@ async function renderPage() {
   });
   await settle();
   act(() => probes.get('Settings')!.app.navigate('PrivacySettings'));
-  await later();
+  await later(700);
   fakeHost.messages.length = 0;
 }
 const pushSwitch = () =>
@@ -148,12 +137,12 @@ describe('PrivacySettingsScreen', () => {
   it("shows the host's value on return and tells it back", async () => {
     await renderPage();
     act(() => probes.get('Settings')!.app.push('AccountSecurity'));
-    await later();
+    await later(700);
     storage.set(PUSH_KEY, false);
     fakeHost.messages.length = 0;
 
     act(() => probes.get('AccountSecurity')!.app.goBack());
-    await later();
+    await later(700);
 
     expect(shown()).toBe(false);
     expect(fakeHost.dataOf(PUSH_CHANGED)).toEqual([{ enabled: false }]);

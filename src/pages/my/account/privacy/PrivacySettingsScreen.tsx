@@ -2,13 +2,12 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Colors,
-  QvSafeAreaView,
   QvSwitch,
   QvText,
-  QvTitleBar,
   createQvStyles,
 } from '../../../../components/base';
 import { useI18n } from '../../../../i18n';
+import { AccountPage } from '../AccountPage';
 import { usePrivacySettings } from './usePrivacySettings';
 
 const ignore = () => undefined;
@@ -28,40 +27,32 @@ export function PrivacySettingsScreen() {
   );
 
   return (
-    <QvSafeAreaView
-      topMode="none"
-      backgroundColor={Colors.color_qv_20}
-      topInsetBackgroundColor={Colors.color_white}
+    <AccountPage
+      testID="screen-PrivacySettings"
+      title={t('AndroidSettingPrivacy')}
+      ground="grey"
     >
-      <View testID="screen-PrivacySettings" style={styles.flex}>
-        <QvTitleBar
-          title={t('AndroidSettingPrivacy')}
-          includesTopSafeArea
-          backgroundColor={Colors.color_white}
-        />
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            <QvText style={styles.label}>{label}</QvText>
-            <QvText style={styles.description}>
-              {t('AndroidPersonalizedRecommendationDesc')}
-            </QvText>
-          </View>
-          <QvSwitch
-            testID="privacy-push-switch"
-            accessibilityLabel={label}
-            value={pushEnabled}
-            disabled={changing}
-            onValueChange={changePush}
-          />
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <QvText style={styles.label}>{label}</QvText>
+          <QvText style={styles.description}>
+            {t('AndroidPersonalizedRecommendationDesc')}
+          </QvText>
         </View>
+        <QvSwitch
+          testID="privacy-push-switch"
+          accessibilityLabel={label}
+          value={pushEnabled}
+          disabled={changing}
+          onValueChange={changePush}
+        />
       </View>
-    </QvSafeAreaView>
+    </AccountPage>
   );
 }
 
 const useStyles = createQvStyles(size =>
   StyleSheet.create({
-    flex: { flex: 1 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '../../../../app/navigation';
 import { BridgeEvent, bridgeActions } from '../../../../core/bridge';
 import { sharedMMKVStorage } from '../../../../core/storage';
-import { useMountedRef } from '../useMountedRef';
 
 const ignore = () => undefined;
 
@@ -16,7 +15,6 @@ const announce = (enabled: boolean) =>
  * the switch where it was.
  */
 export function usePrivacySettings() {
-  const mountedRef = useMountedRef();
   const [pushEnabled, setShownPushEnabled] = useState(() =>
     sharedMMKVStorage.getPushEnabled(),
   );
@@ -32,28 +30,21 @@ export function usePrivacySettings() {
   );
 
   /** Stores and shows the value, then tells the host; fails with either step. */
-  const setPushEnabled = useCallback(
-    async (enabled: boolean) => {
-      if (changingRef.current) {
-        return;
-      }
-      changingRef.current = true;
-      setChanging(true);
-      try {
-        await sharedMMKVStorage.setPushEnabled(enabled);
-        if (mountedRef.current) {
-          setShownPushEnabled(enabled);
-        }
-        await announce(enabled);
-      } finally {
-        changingRef.current = false;
-        if (mountedRef.current) {
-          setChanging(false);
-        }
-      }
-    },
-    [mountedRef],
-  );
+  const setPushEnabled = useCallback(async (enabled: boolean) => {
+    if (changingRef.current) {
+      return;
+    }
+    changingRef.current = true;
+    setChanging(true);
+    try {
+      await sharedMMKVStorage.setPushEnabled(enabled);
+      setShownPushEnabled(enabled);
+      await announce(enabled);
+    } finally {
+      changingRef.current = false;
+      setChanging(false);
+    }
+  }, []);
 
   return { pushEnabled, changing, setPushEnabled };
 }

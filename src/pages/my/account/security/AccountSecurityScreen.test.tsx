@@ -7,6 +7,7 @@ import { alertButton, alertTexts } from '../../../../test-utils/alertButtons';
 import { okAnswer } from '../../../../test-utils/fixtures/auth';
 import { renderPageStack } from '../../../../test-utils/pageStack';
 import { act, fireEvent, screen, within } from '../../../../test-utils/render';
+import { later, settle } from '../../../../test-utils/steps';
 import { AccountSecurityScreen } from './AccountSecurityScreen';
 
 jest.mock('../../../../core/api', () => ({
@@ -46,19 +47,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {});
-  }
-}
-/** Past the press guard and the stack's moves. */
-async function later(ms = 700) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
 function renderPage() {
   renderPageStack({
     initialRouteName: 'AccountSecurity',
@@ -80,11 +68,11 @@ const rowValue = (label: string) =>
     .filter(text => text !== label);
 async function press(label: string) {
   fireEvent.press(row(label));
-  await later();
+  await later(700);
 }
 async function goBackFrom(route: string) {
   act(() => probes.get(route)!.app.goBack());
-  await later();
+  await later(700);
 }
 
 describe('AccountSecurityScreen', () => {

@@ -2,15 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Colors,
-  QvSafeAreaView,
-  QvTitleBar,
   SettingsRow,
   createQvStyles,
 } from '../../../../components/base';
+import { AccountPage } from '../AccountPage';
 import type { AccountSecurityRow } from './accountSecurityModel';
 import { useAccountSecurityScreen } from './useAccountSecurityScreen';
-
-const BACKGROUND = Colors.color_qv_20;
 
 /** Linked phone, login and booking passwords, linked accounts and deleting the account. */
 export function AccountSecurityScreen() {
@@ -31,27 +28,20 @@ export function AccountSecurityScreen() {
   );
 
   return (
-    <QvSafeAreaView
-      topMode="none"
-      backgroundColor={BACKGROUND}
-      topInsetBackgroundColor={Colors.color_white}
+    <AccountPage
+      testID="screen-AccountSecurity"
+      title={t('AccountSecurity')}
+      ground="grey"
     >
-      <View testID="screen-AccountSecurity" style={styles.flex}>
-        <QvTitleBar
-          title={t('AccountSecurity')}
-          includesTopSafeArea
-          backgroundColor={Colors.color_white}
-        />
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          overScrollMode="never"
-        >
-          {renderSection(sections[0])}
-          {renderSection(sections[1])}
-        </ScrollView>
-      </View>
-    </QvSafeAreaView>
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        overScrollMode="never"
+      >
+        {renderSection(sections[0])}
+        {renderSection(sections[1])}
+      </ScrollView>
+    </AccountPage>
   );
 }
 

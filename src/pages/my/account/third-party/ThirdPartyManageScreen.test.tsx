@@ -14,6 +14,7 @@ import {
   screen,
   within,
 } from '../../../../test-utils/render';
+import { later, settle } from '../../../../test-utils/steps';
 import { ThirdPartyManageScreen } from './ThirdPartyManageScreen';
 import type { ThirdPartyAccount } from './thirdPartyAccounts';
 
@@ -72,18 +73,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {});
-  }
-}
-async function later(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function renderPage() {
   renderWithProviders(<ThirdPartyManageScreen />, { pressInterval: 0 });

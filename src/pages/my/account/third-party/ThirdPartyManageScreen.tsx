@@ -1,13 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import {
-  Colors,
-  QvSafeAreaView,
-  QvTitleBar,
-  createQvStyles,
-} from '../../../../components/base';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { createQvStyles } from '../../../../components/base';
 import { QvAlert } from '../../../../core/overlay';
 import { useI18n } from '../../../../i18n';
+import { AccountPage } from '../AccountPage';
 import { ThirdPartyAccountRow } from './ThirdPartyAccountRow';
 import {
   ThirdPartyOperationType,
@@ -59,34 +55,24 @@ export function ThirdPartyManageScreen() {
   );
 
   return (
-    <QvSafeAreaView
-      topMode="none"
-      backgroundColor={Colors.color_qv_20}
-      topInsetBackgroundColor={Colors.color_white}
+    <AccountPage
+      testID="screen-ThirdPartyManage"
+      title={t('RelationAccount')}
+      ground="grey"
     >
-      <View testID="screen-ThirdPartyManage" style={styles.flex}>
-        <QvTitleBar
-          title={t('RelationAccount')}
-          includesTopSafeArea
-          backgroundColor={Colors.color_white}
-        />
-        <FlatList
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          data={page.accounts}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={busy}
-          refreshControl={
-            // The loading mask shows the reload; the indicator lets go at once.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={page.refreshAccounts}
-            />
-          }
-        />
-      </View>
-    </QvSafeAreaView>
+      <FlatList
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        data={page.accounts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={busy}
+        refreshControl={
+          // The loading mask shows the reload; the indicator lets go at once.
+          <RefreshControl refreshing={false} onRefresh={page.refreshAccounts} />
+        }
+      />
+    </AccountPage>
   );
 }
 

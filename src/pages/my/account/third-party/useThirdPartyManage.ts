@@ -6,7 +6,6 @@ import {
 } from '../../../../core/api';
 import { showToast } from '../../../../core/overlay';
 import { authorizeThirdPartyLogin } from '../../../auth/thirdPartyAuth';
-import { useMountedRef } from '../useMountedRef';
 import {
   ThirdPartyOperationType,
   keptThirdPartyAccounts,
@@ -22,7 +21,6 @@ const ignore = () => undefined;
  * which lasts through the sign-in, the request and the reload after it.
  */
 export function useThirdPartyManage() {
-  const mountedRef = useMountedRef();
   const [accounts, setAccounts] = useState<ThirdPartyAccount[]>([]);
   const [operatingType, setOperatingType] = useState<number | undefined>();
   const operatingRef = useRef<number | undefined>(undefined);
@@ -30,13 +28,11 @@ export function useThirdPartyManage() {
   const loadAccounts = useCallback(async () => {
     try {
       const answer = await getThirdPartyAccountList();
-      if (mountedRef.current) {
-        setAccounts(keptThirdPartyAccounts(answer.ResultData));
-      }
+      setAccounts(keptThirdPartyAccounts(answer.ResultData));
     } catch {
       // The request layer has shown its toast; the list stays as it was.
     }
-  }, [mountedRef]);
+  }, []);
 
   useEffect(() => {
     loadAccounts().catch(ignore);
@@ -57,12 +53,10 @@ export function useThirdPartyManage() {
         showToast(thirdPartyFailureText(failure));
       } finally {
         operatingRef.current = undefined;
-        if (mountedRef.current) {
-          setOperatingType(undefined);
-        }
+        setOperatingType(undefined);
       }
     },
-    [loadAccounts, mountedRef],
+    [loadAccounts],
   );
 
   const bindAccount = useCallback(
