@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useRouteNavigation } from '../../../../app/navigation';
 import {
@@ -62,16 +62,15 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const { isBusy: isSendingCode, run: runCodeRequest } = codeRequest;
-  const sendCode = useCallback(() => {
-    if (isSendingCode() || countdownRef.current > 0) {
+  const sendCode = () => {
+    if (codeRequest.isBusy() || countdownRef.current > 0) {
       return;
     }
     if (mobile === '') {
       showToast(t('PleaseFillInPhoneNumber'));
       return;
     }
-    runCodeRequest(async () => {
+    codeRequest.run(async () => {
       const outcome = readOutcome(
         await sendReservationPasswordCaptcha({
           Mobile: mobile,
@@ -84,11 +83,10 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
         showToast(outcome.message || t('SystemBusy'));
       }
     });
-  }, [isSendingCode, mobile, mobileCountryCode, runCodeRequest, t]);
+  };
 
-  const { isBusy: isSetting, run: runSetting } = setting;
-  const submit = useCallback(() => {
-    if (isSetting()) {
+  const submit = () => {
+    if (setting.isBusy()) {
       return;
     }
     const check = validateBookingPassword({
@@ -114,7 +112,7 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
       return;
     }
     Keyboard.dismiss();
-    runSetting(async () => {
+    setting.run(async () => {
       const outcome = readOutcome(
         await confirmSetReservationPassword({
           Mobile: mobile,
@@ -131,17 +129,7 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
         showToast(outcome.message || t('SystemBusy'));
       }
     });
-  }, [
-    close,
-    confirmPassword,
-    isSetting,
-    mobile,
-    mobileCountryCode,
-    password,
-    runSetting,
-    t,
-    verificationCode,
-  ]);
+  };
 
   return {
     verificationCode,

@@ -57,20 +57,17 @@ export function useAccountCancellation() {
     }
   }, [notice.agreement, open]);
 
-  const closeAccount = useCallback(
-    () =>
-      // A failure has had the request layer's toast; the user may confirm again.
-      run(async () => {
-        await closeUser();
-        // The account is gone: its token and login identity must not stay
-        // behind for the next start, as after a sign-out.
-        await clearLoginState();
-        toLogin().catch(ignore);
-      }),
-    [run, toLogin],
-  );
+  const closeAccount = () =>
+    // A failure has had the request layer's toast; the user may confirm again.
+    run(async () => {
+      await closeUser();
+      // The account is gone: its token and login identity must not stay
+      // behind for the next start, as after a sign-out.
+      await clearLoginState();
+      toLogin().catch(ignore);
+    });
 
-  const pressNext = useCallback(() => {
+  const pressNext = () => {
     if (!canSubmit) {
       return;
     }
@@ -81,7 +78,7 @@ export function useAccountCancellation() {
       confirmText: t('Confirm'),
       onConfirm: closeAccount,
     });
-  }, [canSubmit, closeAccount, t]);
+  };
 
   return {
     t,

@@ -42,18 +42,15 @@ export function useChangeLoginPassword() {
   const isSubmitDisabled =
     texts.current === '' || texts.new === '' || texts.confirm === '';
 
-  const change = useCallback(
-    (currentPassword: string, newPassword: string) =>
-      // A failure has had the request layer's toast; nothing changed here.
-      run(async () => {
-        await changeLoginPassword(currentPassword, newPassword);
-        showToast(t('ModifiedSuccess'));
-        toLogin().catch(ignore);
-      }),
-    [run, t, toLogin],
-  );
+  const change = (currentPassword: string, newPassword: string) =>
+    // A failure has had the request layer's toast; nothing changed here.
+    run(async () => {
+      await changeLoginPassword(currentPassword, newPassword);
+      showToast(t('ModifiedSuccess'));
+      toLogin().catch(ignore);
+    });
 
-  const confirmSubmit = useCallback(() => {
+  const confirmSubmit = () => {
     if (isBusy()) {
       return;
     }
@@ -77,7 +74,7 @@ export function useChangeLoginPassword() {
       confirmText: t('Confirm'),
       onConfirm: () => change(current, next),
     });
-  }, [change, isBusy, t, texts]);
+  };
 
   return {
     texts,
