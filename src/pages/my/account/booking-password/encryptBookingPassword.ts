@@ -11,9 +11,7 @@ export function encryptBookingPassword(text: string): string {
   if (text === '') {
     return '';
   }
-  const key = getBookingPasswordPublicKey(
-    getApiEnv() === 'fat' ? 'fat' : 'pro',
-  );
+  const key = getBookingPasswordPublicKey(getApiEnv());
   if (key.trim() === '') {
     throw new Error('This build has no booking-password key');
   }
