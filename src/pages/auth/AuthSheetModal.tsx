@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,9 +11,9 @@ import { useSafeAreaInsets } from '../../core/platform/safeArea';
 import {
   QvOverlayModal,
   createQvStyles,
-  usePressGuardInterval,
   useQvAdapt,
 } from '../../components/base';
+import { useMaskDismiss } from '../../components/base/maskDismiss';
 
 export type AuthSheetModalProps = {
   visible: boolean;
@@ -52,20 +52,7 @@ export function AuthSheetModal({
   const styles = useStyles();
   const { size } = useQvAdapt();
   const insets = useSafeAreaInsets();
-  // The second tap of a double tap that opened the sheet lands on its mask:
-  // for the press guard's interval after opening, the mask does not close it.
-  const guardInterval = usePressGuardInterval();
-  const openedAt = useRef(0);
-  useLayoutEffect(() => {
-    if (visible) {
-      openedAt.current = Date.now();
-    }
-  }, [visible]);
-  const dismissFromMask = () => {
-    if (Date.now() - openedAt.current >= guardInterval) {
-      onDismiss();
-    }
-  };
+  const dismissFromMask = useMaskDismiss(visible, onDismiss);
   if (!visible) {
     return null;
   }
