@@ -83,7 +83,7 @@ const sendLabelText = () =>
   within(sendButton()).getByText(/^(VerificationCodeGet|\d+s)$/).props.children;
 
 function renderPage() {
-  renderWithProviders(<BookingPasswordScreen />, { pressInterval: 0 });
+  return renderWithProviders(<BookingPasswordScreen />, { pressInterval: 0 });
 }
 async function pressSend() {
   fireEvent.press(sendButton());
@@ -276,6 +276,19 @@ describe('BookingPasswordScreen: setting the password', () => {
     expect(setPasswordCall).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(outcome(true)));
     expect(routeNavigationDouble.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes nothing when the page was left before the setting succeeded', async () => {
+    const answer = createDeferred<never>();
+    setPasswordCall.mockReturnValue(answer.promise);
+    const page = renderPage();
+    fillForm();
+    await pressConfirm();
+    page.unmount();
+
+    await act(async () => answer.resolve(outcome(true)));
+    expect(toast).toHaveBeenCalledWith('SetSuccessfully');
+    expect(routeNavigationDouble.close).not.toHaveBeenCalled();
   });
 });
 
