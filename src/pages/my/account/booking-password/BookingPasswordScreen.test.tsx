@@ -245,6 +245,20 @@ describe('BookingPasswordScreen: setting the password', () => {
     },
   );
 
+  it('adds nothing to a failed setting request and lets the user send again', async () => {
+    setPasswordCall.mockRejectedValueOnce(new Error('transport'));
+    renderPage();
+    fillForm();
+    await pressConfirm();
+
+    expect(toast).not.toHaveBeenCalled();
+    expect(routeNavigationDouble.close).not.toHaveBeenCalled();
+    expect(input('confirm').props.value).toBe('135790');
+    await pressConfirm();
+    expect(setPasswordCall).toHaveBeenCalledTimes(2);
+    expect(routeNavigationDouble.close).toHaveBeenCalledTimes(1);
+  });
+
   it('says the encryption failed and sends nothing when the build has no key', async () => {
     publicKey.mockReturnValue('');
     renderPage();
