@@ -21,3 +21,4 @@ import './mocks/haptics';
 import './mocks/clipboard';
 import './mocks/nativeHtml';
 import './mocks/urlOpener';
+import './mocks/imageEditor';
