@@ -5,7 +5,6 @@ import { resolveFaceCaptureOptions } from './faceCaptureOptions';
 import type {
   DetectedFace,
   FaceCaptureImage,
-  FaceCaptureOptions,
   FaceCaptureOptionsInput,
   FaceQualityStatus,
   FaceViewport,
