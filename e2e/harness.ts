@@ -22,6 +22,8 @@ export type LaunchProps = {
   containerMode?: string;
   apiHost?: string;
   jsonData?: string;
+  /** Preview only: a context (JSON) to open the traveller list for a result with. */
+  travelerListOpener?: string;
 };
 
 export type OpenOptions = {

@@ -15,12 +15,18 @@ export type KeyedI18nOptions = {
   texts?: Record<string, string>;
   /** Show interpolation values after the key: `Key({"name":"x"})`. */
   showValues?: boolean;
+  /** The runtime's `translate` shows keys as well. */
+  keyedTranslate?: boolean;
+  /** The active language that `useI18n` reports. */
+  language?: string;
 };
 
 /** The i18n runtime with a `t` that shows keys, so tests need no locale table. */
 export function keyedI18nModule({
   texts = {},
   showValues = false,
+  keyedTranslate = false,
+  language = 'zh-CN',
 }: KeyedI18nOptions = {}) {
   const t = (key: string, values?: Record<string, unknown>) => {
     const text = texts[key] ?? key;
@@ -28,7 +34,8 @@ export function keyedI18nModule({
   };
   return {
     ...jest.requireActual<typeof import('../i18n')>('../i18n'),
-    useI18n: () => ({ t, language: 'zh-CN', ready: true }),
+    ...(keyedTranslate ? { translate: t } : {}),
+    useI18n: () => ({ t, language, ready: true }),
   };
 }
 

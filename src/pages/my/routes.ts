@@ -13,8 +13,14 @@ export const myScreens = {
   BookingPassword: placeholderScreen,
   AccountCancellation: placeholderScreen,
   ThirdPartyManage: placeholderScreen,
-  ScanQRCode: placeholderScreen,
-  ScanQRCodeLogin: placeholderScreen,
+  ScanQRCode: lazyScreen(
+    () => import('./qr-code/QRCodeScannerScreen'),
+    module => module.QRCodeScannerScreen,
+  ),
+  ScanQRCodeLogin: lazyScreen(
+    () => import('./qr-code/QRCodeLoginConfirmScreen'),
+    module => module.QRCodeLoginConfirmScreen,
+  ),
   TravelPolicy: placeholderScreen,
   MyApproval: lazyScreen(
     () => import('./approval/ApprovalScreen'),
