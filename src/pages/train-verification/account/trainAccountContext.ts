@@ -66,7 +66,9 @@ export function buildFaceLogContext(context: TrainVerificationContext): string {
 
 export type TrainVerificationPanel = 'face' | 'sms' | 'card';
 
-export function panelOf(method: TrainVerificationMethod): TrainVerificationPanel {
+export function panelOf(
+  method: TrainVerificationMethod,
+): TrainVerificationPanel {
   switch (method) {
     case TrainVerificationMethod.Face:
     case TrainVerificationMethod.LiveFace:

@@ -209,7 +209,9 @@ export function useTrainAccountVerification(
     if (!begin()) {
       return;
     }
-    if (latest.current.context.selectedMethod === TrainVerificationMethod.LiveFace) {
+    if (
+      latest.current.context.selectedMethod === TrainVerificationMethod.LiveFace
+    ) {
       checkLiveFace();
     } else {
       captureFace();
