@@ -9,6 +9,7 @@ import {
   probes,
 } from '../../../app/testing/renderTestStack';
 import { showToast } from '../../../core/overlay';
+import type { ApiEnvelope } from '../../../core/request';
 import { renderPageStack } from '../../../test-utils/pageStack';
 import { act, fireEvent, screen } from '../../../test-utils/render';
 import { completeFaceCaptureRequest } from '../../face-capture/faceCaptureRequests';
@@ -56,12 +57,13 @@ const LOGIN_CONTEXT: TrainVerificationContext = {
   verifyScene: 3,
 };
 
-const envelope = (ResultData: TrainVerifyResult | null) => ({
-  IsSuccess: true,
-  ErrorCode: 0,
-  ErrMsg: '',
-  ResultData,
-});
+const envelope = (ResultData: TrainVerifyResult | null) =>
+  ({
+    IsSuccess: true,
+    ErrorCode: 0,
+    ErrMsg: '',
+    ResultData,
+  } as ApiEnvelope<TrainVerifyResult>);
 
 const PICTURES = [1, 2, 3].map(
   n => `/data/app/cache/ImageEditor/face-${n}.jpg`,
