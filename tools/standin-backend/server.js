@@ -99,6 +99,15 @@ function startStandinBackend({
       send(200, { ok: true });
       return;
     }
+    // A route module's page: a handler under "GET <path>" answers with
+    // `{ contentType, body }`, from the query's values.
+    const page = req.method === 'GET' ? routes[`GET ${route}`] : undefined;
+    if (page) {
+      const answer = page(Object.fromEntries(url.searchParams), req.headers);
+      res.writeHead(200, { ...cors, 'Content-Type': answer.contentType });
+      res.end(answer.body);
+      return;
+    }
     if (req.method !== 'POST') {
       send(405, fail('method not allowed', 405));
       return;

@@ -286,14 +286,13 @@ const useStyles = createQvStyles(size => ({
   } satisfies TextStyle,
   label: {
     flexShrink: 1,
-    maxWidth: '55%',
     marginRight: size(8),
     fontSize: size(14),
     color: Colors.color_text_0,
   } satisfies TextStyle,
   input: {
     flex: 1,
-    minWidth: size(48),
+    minWidth: size(56),
     paddingVertical: size(12),
   } satisfies TextStyle,
   rowDivider: {

@@ -52,6 +52,7 @@ export function TrainVerificationPrivacyDialog({
             testID="train-privacy-reject"
             variant="gray"
             style={styles.button}
+            textNumberOfLines={2}
             onPress={onDismiss}
           >
             {t('Disagree')}
@@ -59,6 +60,7 @@ export function TrainVerificationPrivacyDialog({
           <QvButton
             testID="train-privacy-agree"
             style={styles.button}
+            textNumberOfLines={2}
             onPress={onAgree}
           >
             {t('AgreeAndContinue')}
@@ -93,5 +95,6 @@ const useStyles = createQvStyles(size => ({
     marginTop: size(28),
     gap: size(12),
   } satisfies ViewStyle,
-  button: { flex: 1 } satisfies ViewStyle,
+  // Room for a long label on two lines rather than a cut one.
+  button: { flex: 1, paddingHorizontal: size(8) } satisfies ViewStyle,
 }));
