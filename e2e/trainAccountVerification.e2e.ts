@@ -134,6 +134,9 @@ describe('train account verification', () => {
     await waitForRoute(page, 'FaceCapture');
     await page.getByText('未找到可用的前置摄像头').waitFor();
     await page.getByText(zhCN.ShowTheFrontOfYourFace!).waitFor();
+    await page
+      .getByTestId('train-privacy-dialog')
+      .waitFor({ state: 'detached' });
     await screenshot(page, 'face-capture-zh-CN');
 
     await page.getByTestId('face-capture-close').click();
