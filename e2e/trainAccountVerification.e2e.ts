@@ -177,7 +177,7 @@ describe('train account verification', () => {
     const frameElement = page.locator('[data-testid="qv-webview-frame"]');
     await frameElement.waitFor();
     expect(await frameElement.getAttribute('src')).toMatch(
-      /^http:\/\/localhost:\d+\/__standin\/train\/live-face\?/,
+      /^http:\/\/localhost:\d+\/__standin\/train\/live-face\.html\?/,
     );
     const frame = page.frameLocator('[data-testid="qv-webview-frame"]');
     await frame.getByText('人脸核验（演示）').waitFor();

@@ -7,6 +7,7 @@
  */
 import React, {
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -14,6 +15,7 @@ import React, {
 } from 'react';
 import type { WebViewBridgeHandlers } from './bridgeProtocol';
 import { receiveWebViewMessage } from './dispatch';
+import { WEBVIEW_LOAD_FAILED } from './resolveFailure';
 import { getTrustedWebViewOrigins } from './trustedOrigins';
 import { useWebViewAddress } from './useWebViewAddress';
 import type { QvWebViewHandle, QvWebViewProps } from './webViewTypes';
@@ -21,12 +23,16 @@ import { WebViewPage } from './WebViewStates';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
-const nothing = () => {};
-
 /** A message posted to this window, as far as the preview reads it. */
 type PostedMessage = { data: unknown; origin: string; source: unknown };
 type FrameElement = { contentWindow: unknown };
-type MessagingWindow = {
+
+// The app's type set has no DOM; the browser gives `fetch` and messages.
+const browser = globalThis as unknown as {
+  fetch: (
+    url: string,
+    init: { mode: 'no-cors'; cache: 'no-store' },
+  ) => Promise<unknown>;
   addEventListener(
     type: 'message',
     listener: (event: PostedMessage) => void,
@@ -36,6 +42,20 @@ type MessagingWindow = {
     listener: (event: PostedMessage) => void,
   ): void;
 };
+
+/**
+ * Whether the page's server answers at all. An iframe reports no failure
+ * to its parent, so the preview asks first; a cross-origin answer stays
+ * opaque, which is enough to know the page is there.
+ */
+function canReach(url: string): Promise<boolean> {
+  return browser.fetch(url, { mode: 'no-cors', cache: 'no-store' }).then(
+    () => true,
+    () => false,
+  );
+}
+
+const nothing = () => {};
 
 /** What the preview can do for a page: close, hand over a result, open another address. */
 function previewHandlers(
@@ -70,18 +90,26 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
     latest.current = props;
     const frame = useRef<FrameElement | null>(null);
     const [trustedOrigins] = useState(getTrustedWebViewOrigins);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        handleBack: (exit?: () => void) => (exit ?? latest.current.onClose)(),
-        reload,
-      }),
-      [reload],
-    );
+    // The address whose server did not answer, shown as the failure view.
+    const [unreachable, setUnreachable] = useState<string>();
 
     useEffect(() => {
-      const page = globalThis as unknown as MessagingWindow;
+      if (resolvedUrl === undefined) {
+        return undefined;
+      }
+      let current = true;
+      canReach(resolvedUrl).then(reached => {
+        if (current && !reached) {
+          setUnreachable(resolvedUrl);
+          setLoading(false);
+        }
+      });
+      return () => {
+        current = false;
+      };
+    }, [resolvedUrl, setLoading]);
+
+    useEffect(() => {
       const onMessage = (event: PostedMessage) => {
         if (!frame.current || event.source !== frame.current.contentWindow) {
           return;
@@ -93,17 +121,32 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
           trustedOrigins,
         );
       };
-      page.addEventListener('message', onMessage);
-      return () => page.removeEventListener('message', onMessage);
+      browser.addEventListener('message', onMessage);
+      return () => browser.removeEventListener('message', onMessage);
     }, [trustedOrigins]);
 
+    const retry = useCallback(() => {
+      setUnreachable(undefined);
+      reload();
+    }, [reload]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        handleBack: (exit?: () => void) => (exit ?? latest.current.onClose)(),
+        reload: retry,
+      }),
+      [retry],
+    );
+
+    const failed = unreachable !== undefined && unreachable === resolvedUrl;
     return (
       <WebViewPage
-        errorMessage={errorMessage}
+        errorMessage={failed ? WEBVIEW_LOAD_FAILED : errorMessage}
         loading={loading}
-        onRetry={reload}
+        onRetry={retry}
       >
-        {resolvedUrl !== undefined
+        {resolvedUrl !== undefined && !failed
           ? React.createElement('iframe', {
               ref: frame,
               src: resolvedUrl,

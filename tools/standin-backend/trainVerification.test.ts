@@ -173,7 +173,7 @@ describe('stand-in back end: train verification', () => {
         Verified: false,
         VerifyVideoUrl: expect.stringMatching(
           new RegExp(
-            `^${standin.url}/__standin/train/live-face\\?serial=TV\\d+$`,
+            `^${standin.url}/__standin/train/live-face\\.html\\?serial=TV\\d+$`,
           ),
         ),
       });
@@ -181,7 +181,9 @@ describe('stand-in back end: train verification', () => {
         await verify('standin-token-train-liveface-foreign')
       ).call('verify/video/launch');
       expect(foreign.ResultData.VerifyVideoUrl).toMatch(
-        new RegExp(`^http://localhost:${port}/__standin/train/live-face\\?`),
+        new RegExp(
+          `^http://localhost:${port}/__standin/train/live-face\\.html\\?`,
+        ),
       );
 
       const page = await fetch(own.ResultData.VerifyVideoUrl);

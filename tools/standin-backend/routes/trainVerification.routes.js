@@ -10,7 +10,9 @@ const ROOT = '/trainverify/openapi';
 const SMS_CODE = '123456';
 /** The last four digits of every stand-in account's credential. */
 const CARD_LAST_FOUR = '0021';
-const LIVE_FACE_PAGE = '/__standin/train/live-face';
+// The live-face check (fixtures/train-verification/pages): the person
+// presses the outcome, which the page reports as the back end's pages do.
+const LIVE_FACE_PAGE = '/__standin/train/live-face.html';
 
 /**
  * The 12306 train-account verification. Every signed-in account answers as
@@ -177,63 +179,5 @@ module.exports = function createTrainVerificationRoutes({
         VerifyVideoUrl: `http://${host}${LIVE_FACE_PAGE}?serial=${serial}`,
       });
     },
-
-    // The live-face check: the person presses the outcome, which the page
-    // reports to the app as its web pages do.
-    [`GET ${LIVE_FACE_PAGE}`]: () => ({
-      contentType: 'text/html; charset=utf-8',
-      body: LIVE_FACE_HTML,
-    }),
   };
 };
-
-const LIVE_FACE_HTML = `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>人脸核验</title>
-<style>
-  body { margin: 0; padding: 32px 24px; font-family: sans-serif; text-align: center; color: #333; }
-  h1 { font-size: 20px; margin: 24px 0 8px; }
-  p { font-size: 14px; color: #888; margin: 0 0 32px; }
-  button { display: block; width: 100%; margin: 12px 0; padding: 12px; font-size: 16px; border: 0; border-radius: 22px; }
-  #pass { background: #f0182a; color: #fff; }
-  #fail { background: #f6f6f6; color: #333; }
-</style>
-</head>
-<body>
-<h1>人脸核验（演示）</h1>
-<p>请选择本次核验的结果</p>
-<button id="pass" type="button">核验通过</button>
-<button id="fail" type="button">核验不通过</button>
-<p id="sent"></p>
-<script>
-  function report(isSuccess) {
-    var command = JSON.stringify({
-      type: 'To_Verify_Result',
-      isSuccess: isSuccess,
-      message: isSuccess ? '' : '人脸核验未通过'
-    });
-    document.getElementById('sent').textContent = '结果已发送';
-    if (window.orvane && window.orvane.sendMessageToParent) {
-      window.orvane.sendMessageToParent(command);
-      return;
-    }
-    var message = JSON.stringify({
-      channel: 'orvane-webview',
-      method: 'sendMessageToParent',
-      args: [command]
-    });
-    if (window.ReactNativeWebView) {
-      window.ReactNativeWebView.postMessage(message);
-    } else if (window.parent !== window) {
-      window.parent.postMessage(message, '*');
-    }
-  }
-  document.getElementById('pass').onclick = function () { report(true); };
-  document.getElementById('fail').onclick = function () { report(false); };
-</script>
-</body>
-</html>
-`;
