@@ -110,6 +110,10 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
     }, [resolvedUrl, setLoading]);
 
     useEffect(() => {
+      // Outside a browser (tests of this twin) no page can post.
+      if (typeof browser.addEventListener !== 'function') {
+        return undefined;
+      }
       const onMessage = (event: PostedMessage) => {
         if (!frame.current || event.source !== frame.current.contentWindow) {
           return;
