@@ -80,7 +80,7 @@ export async function openAccountPage(
   return opened;
 }
 
-/** Clicks a field and types into it as a person does. */
+/** Types into a field as a person does: click, select what is there, type. */
 export async function typeInto(page: Page, testID: string, text: string) {
   await page.getByTestId(testID).click();
   await page.keyboard.press('Control+A');

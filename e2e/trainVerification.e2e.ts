@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { openPagesPerTest, screenshot, waitForRoute } from './harness';
 import { languageStorage, type PreviewLanguage } from './mainTabsPages';
+import { typeInto } from './trainAccountPages';
 
 const openTestPage = openPagesPerTest();
 
@@ -23,12 +24,6 @@ async function openIdentityPage(
   return opened;
 }
 
-/** Types into a field as a person does: click, select what is there, type. */
-async function typeInto(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(text);
-}
 
 const nameField = (page: Page) => page.getByTestId('train-identity-name');
 

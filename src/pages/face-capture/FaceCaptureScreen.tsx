@@ -118,7 +118,7 @@ export function FaceCaptureScreen() {
               </Animated.View>
             ) : null}
             {page.hint !== '' ? (
-              <View pointerEvents="none" style={styles.hintLayer}>
+              <View pointerEvents="none" style={styles.centred}>
                 <QvText testID="face-capture-hint" style={styles.hint}>
                   {page.hint}
                 </QvText>
@@ -127,7 +127,7 @@ export function FaceCaptureScreen() {
           </View>
         ) : null}
         {page.stateText !== '' ? (
-          <View pointerEvents="none" style={styles.stateLayer}>
+          <View pointerEvents="none" style={[styles.centred, styles.stateInset]}>
             <QvText testID="face-capture-state" style={styles.stateText}>
               {page.stateText}
             </QvText>
@@ -173,12 +173,8 @@ const useStyles = createQvStyles(size => ({
     overflow: 'hidden',
     backgroundColor: Colors.color_qv_20,
   } satisfies ViewStyle,
-  hintLayer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+  centred: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   } satisfies ViewStyle,
@@ -193,16 +189,7 @@ const useStyles = createQvStyles(size => ({
     textAlign: 'center',
     color: Colors.color_white,
   } satisfies TextStyle,
-  stateLayer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: size(32),
-  } satisfies ViewStyle,
+  stateInset: { paddingHorizontal: size(32) } satisfies ViewStyle,
   stateText: {
     fontSize: size(14),
     lineHeight: size(20),
