@@ -80,13 +80,6 @@ export async function openAccountPage(
   return opened;
 }
 
-/** Types into a field as a person does: click, select what is there, type. */
-export async function typeInto(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(text);
-}
-
 export const openedUrls = (page: Page) =>
   page.evaluate(
     () => (window as { __qvOpenedUrls?: string[] }).__qvOpenedUrls ?? [],

@@ -6,20 +6,28 @@
  * languages.
  */
 import type { Page } from 'playwright-core';
-import { openPagesPerTest, screenshot, waitForRoute } from './harness';
+import {
+  openPagesPerTest,
+  screenshot,
+  typeInto,
+  waitForRoute,
+} from './harness';
 import { languageStorage, TABLES, type PreviewLanguage } from './mainTabsPages';
 import {
   openAccountPage,
   openedUrls,
   STANDIN_CARD_LAST_FOUR,
   STANDIN_SMS_CODE,
-  typeInto,
 } from './trainAccountPages';
 
 const openTestPage = openPagesPerTest();
 const zhCN = TABLES['zh-CN'];
 
 const toast = (page: Page) => page.getByTestId('qv-toast');
+/** Types over what a field holds. */
+const typeOver = (page: Page, testID: string, text: string) =>
+  typeInto(page, testID, text, { replace: true });
+
 /** Past the press guard of the kit's buttons. */
 const pastPressGuard = (page: Page) => page.waitForTimeout(700);
 
@@ -51,12 +59,12 @@ describe('train account verification', () => {
     );
     expect(await openedUrls(page)).toEqual(['sms:12306?body=666']);
 
-    await typeInto(page, 'train-account-sms-code', '654321');
+    await typeOver(page, 'train-account-sms-code', '654321');
     await page.getByTestId('train-account-submit').click();
     await toast(page).getByText('验证码错误，请重新输入').waitFor();
     await pastPressGuard(page);
 
-    await typeInto(page, 'train-account-sms-code', STANDIN_SMS_CODE);
+    await typeOver(page, 'train-account-sms-code', STANDIN_SMS_CODE);
     await page.getByTestId('train-account-submit').click();
     await expectSuccessPage(page, 'zh-CN');
     await screenshot(page, 'train-account-sms-verified-zh-CN');
@@ -70,7 +78,7 @@ describe('train account verification', () => {
     await page.getByText(zhCN.ChangeIDNoVerify!).click();
     await page.getByText('输入证件号后四位获取短信验证码').waitFor();
 
-    await typeInto(page, 'train-account-card-digits', '123');
+    await typeOver(page, 'train-account-card-digits', '123');
     await page.getByTestId('train-account-get-sms').click();
     await toast(page)
       .getByText(
@@ -82,18 +90,18 @@ describe('train account verification', () => {
       .waitFor();
     await pastPressGuard(page);
 
-    await typeInto(page, 'train-account-card-digits', '1234');
+    await typeOver(page, 'train-account-card-digits', '1234');
     await page.getByTestId('train-account-get-sms').click();
     await toast(page).getByText('证件号后四位不正确').waitFor();
     await pastPressGuard(page);
 
-    await typeInto(page, 'train-account-card-digits', STANDIN_CARD_LAST_FOUR);
+    await typeOver(page, 'train-account-card-digits', STANDIN_CARD_LAST_FOUR);
     await page.getByTestId('train-account-get-sms').click();
     await toast(page).getByText(zhCN.SendSucceed!).waitFor();
     await page.getByText(/^(60|59)s$/).waitFor();
     await screenshot(page, 'train-account-card-zh-CN');
 
-    await typeInto(page, 'train-account-sms-code', STANDIN_SMS_CODE);
+    await typeOver(page, 'train-account-sms-code', STANDIN_SMS_CODE);
     await page.getByTestId('train-account-submit').click();
     await expectSuccessPage(page, 'zh-CN');
   });
@@ -115,7 +123,7 @@ describe('train account verification', () => {
           ) as HTMLInputElement | null
         )?.value === '张伟',
     );
-    await typeInto(page, 'train-identity-number', '11010519491231002X');
+    await typeOver(page, 'train-identity-number', '11010519491231002X');
     await pastPressGuard(page);
     await page.getByTestId('train-identity-next').click();
     await waitForRoute(page, 'TrainAccountVerification');
@@ -218,7 +226,7 @@ describe('train account verification', () => {
       await screenshot(page, `train-account-sms-${code}`);
       await page.getByText(table.ChangeIDNoVerify!).click();
       await page.getByText(table.EnterTheLastFourDigitsOfYourID!).waitFor();
-      await typeInto(page, 'train-account-card-digits', STANDIN_CARD_LAST_FOUR);
+      await typeOver(page, 'train-account-card-digits', STANDIN_CARD_LAST_FOUR);
       await page.getByTestId('train-account-get-sms').click();
       await page.getByText(/^(60|59)s$/).waitFor();
       await screenshot(page, `train-account-card-${code}`);
