@@ -152,8 +152,9 @@ function toCameraFace(face: Face): CameraFace {
 }
 
 /**
- * A face detector over the preview picture, in its fast mode, with eye
- * classification, landmarks and tracking. Faces come in the coordinates of
+ * A face detector over the preview picture of the front camera (the
+ * detector's own default), in its fast mode, with eye classification,
+ * landmarks and tracking. Faces come in the coordinates of
  * the camera view that streams into it; frames that come before that view
  * can convert coordinates are dropped. The native output is made once per
  * smallest face size, so the camera is not reconfigured on every drawing.
