@@ -127,7 +127,10 @@ export function FaceCaptureScreen() {
           </View>
         ) : null}
         {page.stateText !== '' ? (
-          <View pointerEvents="none" style={[styles.centred, styles.stateInset]}>
+          <View
+            pointerEvents="none"
+            style={[styles.centred, styles.stateInset]}
+          >
             <QvText testID="face-capture-state" style={styles.stateText}>
               {page.stateText}
             </QvText>
