@@ -363,6 +363,12 @@ describe('useEnterpriseCodeSigning: the user asks for the result', () => {
   it.each([
     ['reports the signing', SIGNED, []],
     ['answers unsigned', UNSIGNED, ['SignResultTimeout']],
+    // Its own text tells the user where things stand; no time-out over it.
+    [
+      'answers unsigned with a text of its own',
+      envelope({ Status: 'Unsigned', StatusText: '尚未签约' }),
+      [],
+    ],
   ])(
     'a last poll cancelled by the user query: no time-out while it may still report signed; the query %s',
     async (_name, userAnswer, timeoutToasts) => {
