@@ -1,13 +1,20 @@
 /**
  * The password login of the preview against the stand-in back end: its
  * made-up accounts (tools/standin-backend/fixtures) and the steps every
- * login test starts with.
+ * login test starts with. Fields are filled as a person fills them: a click
+ * into the field, then the keyboard.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { waitForRoute, type OpenedPage, type openPage } from './harness';
 
 export const STANDIN_PASSWORD = 'Standin#2024';
 export const STANDIN_VERIFY_CODE = '123456';
+
+/** Clicks into a field and types; the field must take the click and the keys. */
+export async function typeInto(page: Page, field: Locator, text: string) {
+  await field.click();
+  await page.keyboard.type(text);
+}
 
 /** Opens the first page, the login page, and switches it to the password mode. */
 export async function openPasswordLogin(
@@ -20,13 +27,18 @@ export async function openPasswordLogin(
   return current;
 }
 
-/** Fills the name and password and submits. */
+/** Types the name and password and submits. */
 export async function passwordLogin(
   page: Page,
   name: string,
   password: string,
 ) {
-  await page.getByTestId('login-name-input').fill(name);
-  await page.getByTestId('login-password-input').fill(password);
+  await typeInto(page, page.getByTestId('login-name-input'), name);
+  await typeInto(page, page.getByTestId('login-password-input'), password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Types a six-digit code after a tap on the row of boxes. */
+export async function typeVerifyCode(page: Page, code: string) {
+  await typeInto(page, page.getByTestId('verify-code-boxes'), code);
 }
