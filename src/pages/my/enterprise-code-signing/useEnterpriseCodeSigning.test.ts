@@ -360,6 +360,27 @@ describe('useEnterpriseCodeSigning: the user asks for the result', () => {
     expect(callbacks.onSignSuccess).not.toHaveBeenCalled();
   });
 
+  it('a signed answer of a query from before the sheet was hidden and shown again finishes nothing', async () => {
+    const pending = createDeferred<ApiEnvelope>();
+    status.mockReturnValueOnce(pending.promise);
+    const { controller, callbacks, setVisible } = renderController();
+    await settle();
+    await act(() => controller().next());
+    let query!: Promise<void>;
+    act(() => {
+      query = controller().confirmStatus();
+    });
+    setVisible(false);
+    setVisible(true);
+    await settle();
+    expect(controller().state.phase).toBe('guide');
+
+    pending.resolve(SIGNED);
+    await act(() => query);
+    expect(callbacks.onSignSuccess).not.toHaveBeenCalled();
+    expect(controller().state.phase).toBe('guide');
+  });
+
   it.each([
     ['reports the signing', SIGNED, []],
     ['answers unsigned', UNSIGNED, ['SignResultTimeout']],
