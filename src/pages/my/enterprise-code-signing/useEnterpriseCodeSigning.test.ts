@@ -213,6 +213,35 @@ describe('useEnterpriseCodeSigning: next', () => {
     expect(callbacks.onSignSuccess).not.toHaveBeenCalled();
     expect(controller().state.phase).toBe('closed');
   });
+
+  it('a link answer from before the sheet was hidden and shown again leaves the new Next loading', async () => {
+    const old = createDeferred<ApiEnvelope>();
+    const current = createDeferred<ApiEnvelope>();
+    link.mockReturnValueOnce(old.promise).mockReturnValueOnce(current.promise);
+    const { controller, setVisible } = renderController();
+    await settle();
+    let oldNext!: Promise<void>;
+    act(() => {
+      oldNext = controller().next();
+    });
+    setVisible(false);
+    setVisible(true);
+    await settle();
+    act(() => {
+      controller()
+        .next()
+        .catch(() => undefined);
+    });
+    old.resolve(LINK);
+    await act(() => oldNext);
+    expect(controller().submitting).toBe(true);
+    expect(controller().state.phase).toBe('guide');
+
+    current.resolve(LINK);
+    await settle();
+    expect(controller().submitting).toBe(false);
+    expect(controller().state.phase).toBe('methods');
+  });
 });
 
 describe('useEnterpriseCodeSigning: launching Alipay and polling', () => {
