@@ -4,17 +4,18 @@
  * login test starts with. Fields are filled as a person fills them: a click
  * into the field, then the keyboard.
  */
-import type { Locator, Page } from 'playwright-core';
-import { waitForRoute, type OpenedPage, type openPage } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  typeInto,
+  waitForRoute,
+  type OpenedPage,
+  type openPage,
+} from './harness';
+
+export { typeInto };
 
 export const STANDIN_PASSWORD = 'Standin#2024';
 export const STANDIN_VERIFY_CODE = '123456';
-
-/** Clicks into a field and types; the field must take the click and the keys. */
-export async function typeInto(page: Page, field: Locator, text: string) {
-  await field.click();
-  await page.keyboard.type(text);
-}
 
 /** Opens the first page, the login page, and switches it to the password mode. */
 export async function openPasswordLogin(
