@@ -23,3 +23,4 @@ import './mocks/nativeHtml';
 import './mocks/urlOpener';
 import './mocks/systemAlert';
 import './mocks/camera';
+import './mocks/imageEditor';

@@ -1,7 +1,9 @@
 /**
  * Browser preview of the web view: the page shows in an iframe. A page in
  * an iframe of another origin cannot be given the page script, so the
- * preview has no web-page bridge; back leaves the container.
+ * preview cannot call into the page; back leaves the container. What a page
+ * posts to its parent window is taken as a bridge message, under the same
+ * trust rule as on the phone: only from a page of a trusted origin.
  */
 import React, {
   forwardRef,
@@ -11,19 +13,34 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import type { WebViewBridgeHandlers } from './bridgeProtocol';
+import { receiveWebViewMessage } from './dispatch';
 import { WEBVIEW_LOAD_FAILED } from './resolveFailure';
+import { getTrustedWebViewOrigins } from './trustedOrigins';
 import { useWebViewAddress } from './useWebViewAddress';
 import type { QvWebViewHandle, QvWebViewProps } from './webViewTypes';
 import { WebViewPage } from './WebViewStates';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
-// The app's type set has no DOM; the browser gives `fetch`.
+/** A message posted to this window, as far as the preview reads it. */
+type PostedMessage = { data: unknown; origin: string; source: unknown };
+type FrameElement = { contentWindow: unknown };
+
+// The app's type set has no DOM; the browser gives `fetch` and messages.
 const browser = globalThis as unknown as {
   fetch: (
     url: string,
     init: { mode: 'no-cors'; cache: 'no-store' },
   ) => Promise<unknown>;
+  addEventListener(
+    type: 'message',
+    listener: (event: PostedMessage) => void,
+  ): void;
+  removeEventListener(
+    type: 'message',
+    listener: (event: PostedMessage) => void,
+  ): void;
 };
 
 /**
@@ -38,12 +55,41 @@ function canReach(url: string): Promise<boolean> {
   );
 }
 
+const nothing = () => {};
+
+/** What the preview can do for a page: close, hand over a result, open another address. */
+function previewHandlers(
+  props: React.RefObject<QvWebViewProps>,
+): WebViewBridgeHandlers {
+  const close = () => props.current.onClose();
+  return {
+    close,
+    onResult: props.current.onResult
+      ? (code, data) => props.current.onResult?.(code, data)
+      : undefined,
+    goBack: close,
+    invoke: nothing,
+    openUrl: props.current.onOpenUrl
+      ? (address, replace, statusBar) =>
+          props.current.onOpenUrl?.(address, replace, statusBar)
+      : undefined,
+    provideInitialData: nothing,
+    resolveBackRequest: nothing,
+    setCanHandleBack: nothing,
+    showOrvaneShare: nothing,
+    toBack: () => (props.current.onToBack ?? close)(),
+  };
+}
+
 export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
-  function QvWebViewPreview({ url, onClose }, ref) {
+  function QvWebViewPreview(props, ref) {
+    const { url } = props;
     const { resolvedUrl, errorMessage, loading, setLoading, reload } =
       useWebViewAddress(url);
-    const onCloseRef = useRef(onClose);
-    onCloseRef.current = onClose;
+    const latest = useRef(props);
+    latest.current = props;
+    const frame = useRef<FrameElement | null>(null);
+    const [trustedOrigins] = useState(getTrustedWebViewOrigins);
     // The address whose server did not answer, shown as the failure view.
     const [unreachable, setUnreachable] = useState<string>();
 
@@ -63,6 +109,26 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
       };
     }, [resolvedUrl, setLoading]);
 
+    useEffect(() => {
+      // Outside a browser (tests of this twin) no page can post.
+      if (typeof browser.addEventListener !== 'function') {
+        return undefined;
+      }
+      const onMessage = (event: PostedMessage) => {
+        if (!frame.current || event.source !== frame.current.contentWindow) {
+          return;
+        }
+        receiveWebViewMessage(
+          event.data,
+          event.origin,
+          previewHandlers(latest),
+          trustedOrigins,
+        );
+      };
+      browser.addEventListener('message', onMessage);
+      return () => browser.removeEventListener('message', onMessage);
+    }, [trustedOrigins]);
+
     const retry = useCallback(() => {
       setUnreachable(undefined);
       reload();
@@ -71,7 +137,7 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
     useImperativeHandle(
       ref,
       () => ({
-        handleBack: (exit?: () => void) => (exit ?? onCloseRef.current)(),
+        handleBack: (exit?: () => void) => (exit ?? latest.current.onClose)(),
         reload: retry,
       }),
       [retry],
@@ -86,6 +152,7 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
       >
         {resolvedUrl !== undefined && !failed
           ? React.createElement('iframe', {
+              ref: frame,
               src: resolvedUrl,
               title: 'web-page',
               style: frameStyle,

@@ -10,6 +10,9 @@ import type {
   CameraPosition,
   CameraViewProps,
   CodeScannerOptions,
+  FaceDetectorOptions,
+  PhotoOutput,
+  PhotoOutputOptions,
 } from './cameraTypes';
 
 const INERT_OUTPUT: CameraOutput = { __cameraOutput: true };
@@ -22,6 +25,24 @@ export function useCameraDevice(
 
 export function useCodeScannerOutput(
   _options: CodeScannerOptions,
+): CameraOutput {
+  return INERT_OUTPUT;
+}
+
+/** Never bound to a camera: no resolution, and no photo can be taken. */
+const INERT_PHOTO_OUTPUT: PhotoOutput = {
+  __cameraOutput: true,
+  currentResolution: undefined,
+  takePhotoToFile: () =>
+    Promise.reject(new Error('No camera in the browser preview')),
+};
+
+export function usePhotoOutput(_options: PhotoOutputOptions): PhotoOutput {
+  return INERT_PHOTO_OUTPUT;
+}
+
+export function useFaceDetectorOutput(
+  _options: FaceDetectorOptions,
 ): CameraOutput {
   return INERT_OUTPUT;
 }

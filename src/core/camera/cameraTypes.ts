@@ -58,3 +58,46 @@ export type CameraViewProps = {
   /** Without it the camera's errors are dropped. */
   onError?: (error: Error) => void;
 };
+
+export type PixelSize = { width: number; height: number };
+
+export type PhotoOutputOptions = {
+  /** The size asked for; the camera picks the nearest it can give. */
+  targetSize: PixelSize;
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  prioritization: 'speed' | 'balanced' | 'quality';
+};
+
+/** Still photos taken into files. */
+export type PhotoOutput = CameraOutput & {
+  /** The size photos come in; missing until bound to a running camera. */
+  readonly currentResolution?: PixelSize;
+  /**
+   * Takes a JPEG photo into a temporary file, without shutter sound or
+   * flash, and completes with its path (no `file://` in front).
+   */
+  takePhotoToFile(): Promise<string>;
+};
+
+/** One face found in a preview frame, in the coordinates of the camera view. */
+export type CameraFace = {
+  bounds: { x: number; y: number; width: number; height: number };
+  /** Degrees. */
+  yawAngle: number;
+  pitchAngle: number;
+  rollAngle: number;
+  /** 0 to 1; missing when the detector could not tell. */
+  leftEyeOpenProbability?: number;
+  rightEyeOpenProbability?: number;
+  /** Stays the same while the detector follows one face. */
+  trackingId?: number;
+};
+
+export type FaceDetectorOptions = {
+  /** Smallest face looked for, as a share of the frame's width. */
+  minFaceSize: number;
+  /** The faces of one frame (empty when none). */
+  onFacesDetected: (faces: CameraFace[]) => void;
+  onError?: (error: Error) => void;
+};

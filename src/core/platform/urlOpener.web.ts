@@ -18,7 +18,10 @@ export async function openUrl(url: string): Promise<void> {
   }
 }
 
-/** A browser opens web addresses only. */
+/**
+ * A browser opens web addresses, and hands a text-message link to the
+ * system's messages app.
+ */
 export async function canOpenUrl(url: string): Promise<boolean> {
-  return /^https?:\/\//i.test(url);
+  return /^(https?:\/\/|sms:)/i.test(url);
 }

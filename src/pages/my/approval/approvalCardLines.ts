@@ -9,6 +9,7 @@ import {
   getGenericPassengerNames,
   getPassengerNames,
   labelled,
+  timeFollowedBy,
   DETAIL_SEPARATOR,
 } from './approvalCardTexts';
 import {
@@ -169,7 +170,11 @@ function legLines(
       isPresent(leg.when)
         ? text(
             `depart-${index}`,
-            `${dateOf(leg.when, 'dateTime', context)}${departureWord}${detail}`,
+            `${timeFollowedBy(
+              dateOf(leg.when, 'dateTime', context),
+              departureWord,
+              context.language,
+            )}${detail}`,
           )
         : null,
       leg.note ?? null,
