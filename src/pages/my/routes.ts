@@ -15,15 +15,30 @@ export const myScreens = {
   ThirdPartyManage: placeholderScreen,
   ScanQRCode: placeholderScreen,
   ScanQRCodeLogin: placeholderScreen,
-  TravelPolicy: placeholderScreen,
+  TravelPolicy: lazyScreen(
+    () => import('./travel-policy/TravelPolicyScreen'),
+    module => module.TravelPolicyScreen,
+  ),
   MyApproval: lazyScreen(
     () => import('./approval/ApprovalScreen'),
     module => module.ApprovalScreen,
   ),
-  ApprovalTemplate: placeholderScreen,
-  ApprovalTemplateDetail: placeholderScreen,
-  VoucherList: placeholderScreen,
-  VoucherHistory: placeholderScreen,
+  ApprovalTemplate: lazyScreen(
+    () => import('./approval-template/ApprovalTemplateScreen'),
+    module => module.ApprovalTemplateScreen,
+  ),
+  ApprovalTemplateDetail: lazyScreen(
+    () => import('./approval-template/ApprovalTemplateDetailScreen'),
+    module => module.ApprovalTemplateDetailScreen,
+  ),
+  VoucherList: lazyScreen(
+    () => import('./voucher/VoucherListScreen'),
+    module => module.VoucherListScreen,
+  ),
+  VoucherHistory: lazyScreen(
+    () => import('./voucher/VoucherHistoryScreen'),
+    module => module.VoucherHistoryScreen,
+  ),
 } satisfies RouteTable<
   | 'Settings'
   | 'PrivacySettings'
