@@ -25,21 +25,21 @@ export type PermissionConfigLoad = {
 export function usePermissionConfigLoad(source: string): PermissionConfigLoad {
   const isReady = usePermissionConfigStore(state => state.isReady);
   const [failed, setFailed] = useState(false);
+  const failedRef = useRef(false);
   const mounted = useRef(false);
 
   const reload = useCallback(() => {
+    const settle = (nowFailed: boolean) => {
+      // Most loads change nothing here: the page is drawn again by the store.
+      if (mounted.current && failedRef.current !== nowFailed) {
+        failedRef.current = nowFailed;
+        setFailed(nowFailed);
+      }
+    };
     refreshPermissionConfig(source, BASE_DATA_MIN_AGE_MS).then(
-      () => {
-        if (mounted.current) {
-          setFailed(false);
-        }
-      },
+      () => settle(false),
       // The request layer has shown its toast.
-      () => {
-        if (mounted.current) {
-          setFailed(true);
-        }
-      },
+      () => settle(true),
     );
   }, [source]);
 

@@ -20,7 +20,7 @@ export const TravelPolicyRuleCard = memo(function TravelPolicyRuleCardInner({
   const styles = useStyles();
   return (
     <View testID="travel-policy-rule" style={styles.card}>
-      <QvText style={styles.title}>
+      <QvText testID="travel-policy-rule-title" style={styles.title}>
         {getTravelPolicyRuleTitle(item, index)}
       </QvText>
       {getTravelPolicyRuleLines(item).map((line, lineIndex) => (
