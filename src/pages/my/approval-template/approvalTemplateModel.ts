@@ -6,9 +6,9 @@
 import type { Translate } from '../../../i18n';
 import {
   displayText,
-  isRecord,
   listOf,
   recordOf,
+  recordsOf as records,
   type LooseRecord,
 } from '../approval/approvalValues';
 import type {
@@ -19,11 +19,6 @@ import type {
   ApprovalTemplateItem,
   ApprovalTemplateNode,
 } from './approvalTemplateTypes';
-
-/** The elements of a list that are records; anything but a list gives none. */
-function records(value: unknown): LooseRecord[] {
-  return listOf(value).filter(isRecord);
-}
 
 export function normalizeApprovalTemplateGroups(
   value: unknown,

@@ -5,9 +5,9 @@
 import type { PermissionRecord } from '../../../core/stores';
 import {
   displayText,
-  isRecord,
   listOf,
   recordOf,
+  recordsOf,
   type LooseRecord,
 } from '../approval/approvalValues';
 
@@ -131,8 +131,7 @@ const texts = (value: unknown): string[] =>
     .filter(entry => typeof entry === 'string' || typeof entry === 'number')
     .map(displayText);
 
-const items = (value: unknown): TravelPolicyRankItem[] =>
-  listOf(value).filter(isRecord);
+const items = (value: unknown): TravelPolicyRankItem[] => recordsOf(value);
 
 export function getTravelPolicyTabContents(
   tab: TravelPolicyTab | undefined,

@@ -6,9 +6,9 @@ import type { ApiEnvelope } from '../../../core/request';
 import {
   displayText,
   isPresent,
-  isRecord,
   listOf,
   recordOf,
+  recordsOf,
 } from '../approval/approvalValues';
 
 /** One voucher of either list, as the back end spells it. */
@@ -83,8 +83,7 @@ export type VoucherPage = { items: VoucherItem[]; rawLength: number };
 
 /** The records of an answer's list, and the list's length before they were picked. */
 export function normalizeVoucherPageData(data: unknown): VoucherPage {
-  const list = listOf(data);
-  return { items: list.filter(isRecord), rawLength: list.length };
+  return { items: recordsOf(data), rawLength: listOf(data).length };
 }
 
 /** The page inside an answer's `ResultData`. */
