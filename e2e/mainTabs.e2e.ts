@@ -5,10 +5,7 @@
  * developer pages in the development and the release build, and the pages
  * in four languages.
  */
-import { en } from '../src/i18n/locales/en';
-import { ja } from '../src/i18n/locales/ja';
 import { zhCN } from '../src/i18n/locales/zh-CN';
-import { zhTW } from '../src/i18n/locales/zh-TW';
 import { openPagesPerTest, screenshot, waitForRoute } from './harness';
 import {
   TAB_ROUTES,
@@ -18,17 +15,11 @@ import {
   openTab,
   tabButton,
   waitForPersonalCentre,
-  type PreviewLanguage,
+  TABLES,
 } from './mainTabsPages';
 
 const openTestPage = openPagesPerTest();
 
-const TABLES: Record<PreviewLanguage, Record<string, string>> = {
-  'zh-CN': zhCN,
-  en,
-  ja,
-  'zh-TW': zhTW,
-};
 const TAB_LABEL_KEYS = ['Home', 'Manage', 'Trip', 'Message', 'Account'];
 
 describe('main tabs', () => {

@@ -3,7 +3,16 @@
  * types it, and the tab bar and personal centre as the tests read them.
  */
 import type { Page } from 'playwright-core';
-import { sharedStoreKey, waitForRoute, type openPage } from './harness';
+import { en } from '../src/i18n/locales/en';
+import { ja } from '../src/i18n/locales/ja';
+import { zhCN } from '../src/i18n/locales/zh-CN';
+import { zhTW } from '../src/i18n/locales/zh-TW';
+import {
+  sharedStoreKey,
+  typeInto,
+  waitForRoute,
+  type openPage,
+} from './harness';
 import { openPasswordLogin, STANDIN_PASSWORD } from './loginPages';
 
 /** The five tabs, in the order of their buttons. */
@@ -19,23 +28,19 @@ export const TAB_ROUTES = [
 export const LANGUAGE_TYPES = { 'zh-CN': 1, en: 2, 'zh-TW': 3, ja: 5 } as const;
 export type PreviewLanguage = keyof typeof LANGUAGE_TYPES;
 
+/** The translation table of each preview language. */
+export const TABLES: Record<PreviewLanguage, Record<string, string>> = {
+  'zh-CN': zhCN,
+  en,
+  ja,
+  'zh-TW': zhTW,
+};
+
 /** The shared-store entry that makes the preview start in `language`. */
 export function languageStorage(language: PreviewLanguage) {
   return {
     [sharedStoreKey('mmkv_current_language')]: String(LANGUAGE_TYPES[language]),
   };
-}
-
-/**
- * Clicks a field and types into it. In the browser the login page's
- * tap-outside handler takes the focus back as the click ends, so the field
- * is focused once more before typing.
- */
-async function typeInto(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.focus();
-  await page.keyboard.type(text);
 }
 
 /** Logs in by password from the login page (in Simplified Chinese) and waits for the main tabs. */

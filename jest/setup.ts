@@ -21,3 +21,5 @@ import './mocks/haptics';
 import './mocks/clipboard';
 import './mocks/nativeHtml';
 import './mocks/urlOpener';
+import './mocks/systemAlert';
+import './mocks/camera';

@@ -4,10 +4,13 @@
 //   - the share of the preview's JavaScript loaded before the first page
 //     shows, against the whole build;
 //   - the preview's time from navigation start to the first page drawn in
-//     Chromium, median of 5 runs.
+//     Chromium, median of 5 runs;
+//   - the traveller list with 1000 travellers: rows mounted, rows drawn again
+//     by one selection and while paging to the end (a jest benchmark,
+//     src/**/*.bench.tsx).
 // Uses the browser-test harness's Chromium (CHROMIUM_PATH or PATH).
 //
-//   npm run bench [-- --skip-bundle | --skip-preview]
+//   npm run bench [-- --skip-bundle | --skip-preview | --skip-lists]
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -246,6 +249,33 @@ async function main() {
   if (!args.includes('--skip-preview')) {
     await previewReport();
   }
+  if (!args.includes('--skip-lists')) {
+    listReport();
+  }
+}
+
+function listReport() {
+  console.log('== traveller list, 1000 travellers');
+  const out = path.join(
+    fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-')),
+    'list.json',
+  );
+  run(
+    path.join(root, 'node_modules', '.bin', 'jest'),
+    ['--config', 'jest.bench.config.js', '--runInBand'],
+    { TRAVELER_LIST_BENCH_OUT: out },
+  );
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(path.dirname(out), { recursive: true, force: true });
+  console.log(
+    `rows mounted: ${figures.rowsAtFirstDrawing} at first drawing, ${figures.rowsMountedWhenSettled} once laid out (of ${figures.travelersInList})`,
+  );
+  console.log(
+    `rows drawn again: ${figures.rowsDrawnBySelection} by one selection, ${figures.rowsDrawnByDeselection} by its deselection`,
+  );
+  console.log(
+    `paging to the end: ${figures.pagesLoaded} pages, ${figures.rowsAfterPaging} rows, ${figures.rowsDrawnAgainWhilePaging} rows drawn again; rows mounted ${figures.rowsMountedAtTheEnd} at the end, at most ${figures.peakRowsMountedWhilePaging} while a page came in`,
+  );
 }
 
 function bundleReport() {

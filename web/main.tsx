@@ -7,10 +7,28 @@
 import { AppRegistry } from 'react-native';
 import appConfig from '../app.json';
 import { AppRoot } from '../src/app/AppRoot';
-import { readPreviewLaunchProps } from './previewLaunchProps';
+import {
+  readPreviewLaunchProps,
+  type PreviewLaunchProps,
+} from './previewLaunchProps';
 
-AppRegistry.registerComponent(appConfig.name, () => AppRoot);
-AppRegistry.runApplication(appConfig.name, {
-  rootTag: document.getElementById('root'),
-  initialProps: readPreviewLaunchProps(window.location.search),
-});
+function run(initialProps: PreviewLaunchProps) {
+  AppRegistry.registerComponent(appConfig.name, () => AppRoot);
+  AppRegistry.runApplication(appConfig.name, {
+    rootTag: document.getElementById('root'),
+    initialProps,
+  });
+}
+
+const launchProps = readPreviewLaunchProps(window.location.search);
+const travelerListOpener = new URLSearchParams(window.location.search).get(
+  'travelerListOpener',
+);
+if (travelerListOpener === null) {
+  run(launchProps);
+} else {
+  // Loaded only when asked for, so the preview's start-up stays as it is.
+  import('./travelerListOpener').then(opener =>
+    run(opener.openTravelerListForResult(launchProps, travelerListOpener)),
+  );
+}

@@ -15,12 +15,18 @@ export type KeyedI18nOptions = {
   texts?: Record<string, string>;
   /** Show interpolation values after the key: `Key({"name":"x"})`. */
   showValues?: boolean;
+  /** The runtime's `translate` shows keys as well. */
+  keyedTranslate?: boolean;
+  /** The active language that `useI18n` reports. */
+  language?: string;
 };
 
 /** The i18n runtime with a `t` that shows keys, so tests need no locale table. */
 export function keyedI18nModule({
   texts = {},
   showValues = false,
+  keyedTranslate = false,
+  language = 'zh-CN',
 }: KeyedI18nOptions = {}) {
   const t = (key: string, values?: Record<string, unknown>) => {
     const text = texts[key] ?? key;
@@ -28,7 +34,8 @@ export function keyedI18nModule({
   };
   return {
     ...jest.requireActual<typeof import('../i18n')>('../i18n'),
-    useI18n: () => ({ t, language: 'zh-CN', ready: true }),
+    ...(keyedTranslate ? { translate: t } : {}),
+    useI18n: () => ({ t, language, ready: true }),
   };
 }
 
@@ -55,3 +62,22 @@ export function requestWithApiDouble() {
     apiRequest: jest.fn(),
   };
 }
+
+/** The build settings with some given, as a build with them would have them. */
+export function buildConfigWith(
+  settings: Partial<import('../core/config/buildConfig').BuildConfig>,
+) {
+  const actual = jest.requireActual<
+    typeof import('../core/config/buildConfig')
+  >('../core/config/buildConfig');
+  return {
+    ...actual,
+    buildConfig: Object.freeze({ ...actual.buildConfig, ...settings }),
+  };
+}
+
+/** Web-page hosts of a build that sets both. */
+export const TEST_H5_HOSTS = Object.freeze({
+  h5HostPro: 'https://h5.example.com',
+  h5HostFat: 'https://h5-fat.example.com/',
+});

@@ -18,6 +18,8 @@ export type PageStackOptions = {
   initialParams?: object;
   screens: Partial<Record<RouteName, ScreenEntry>>;
   registry?: PageResultRegistry;
+  /** The host mode of the container; standalone unless a test gives another. */
+  containerMode?: string;
 };
 
 export function renderPageStack({
@@ -25,14 +27,16 @@ export function renderPageStack({
   initialParams,
   screens,
   registry = createPageResultRegistry(),
+  containerMode = 'standalone',
 }: PageStackOptions) {
   return renderWithProviders(
     <AppStack
       registry={registry}
       initialRouteName={initialRouteName}
       initialParams={initialParams}
-      containerMode="standalone"
+      containerMode={containerMode}
       screens={screens}
     />,
+    { containerMode },
   );
 }

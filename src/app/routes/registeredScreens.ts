@@ -1,11 +1,13 @@
 import { authScreens } from '../../pages/auth/routes';
-import { faceCaptureScreens } from '../../pages/faceCapture/routes';
-import { flightScreens } from '../../pages/flight/routes';
-import { hotelScreens } from '../../pages/hotel/routes';
-import { intlFlightScreens } from '../../pages/intlFlight/routes';
+import {
+  flightScreens,
+  hotelScreens,
+  intlFlightScreens,
+  trainScreens,
+} from '../../pages/booking/routes';
+import { faceCaptureScreens } from '../../pages/face-capture/routes';
 import { rootScreens } from '../../pages/main/routes';
 import { myScreens } from '../../pages/my/routes';
-import { trainScreens } from '../../pages/train/routes';
 import { travelerScreens } from '../../pages/traveler/routes';
 import { webViewScreens } from '../../pages/webview/routes';
 import type { RouteName } from '../navigation/routeParams';
@@ -33,8 +35,21 @@ export const registeredRouteList = Object.keys(
   registeredScreens,
 ) as readonly RouteName[];
 
+/** A set that cannot change: its mutators throw. */
+function frozenSet<T>(values: Iterable<T>): ReadonlySet<T> {
+  const set = new Set(values);
+  const refuse = () => {
+    throw new TypeError('The set of route names cannot change');
+  };
+  for (const mutator of ['add', 'delete', 'clear']) {
+    Object.defineProperty(set, mutator, { value: refuse });
+  }
+  return Object.freeze(set);
+}
+
 /** The valid launch page names. */
-const registeredRouteNames: ReadonlySet<string> = new Set(registeredRouteList);
+export const registeredRouteNames: ReadonlySet<string> =
+  frozenSet(registeredRouteList);
 
 export function isRegisteredRouteName(
   name: string | null | undefined,

@@ -43,6 +43,8 @@ export type BuildConfig = Readonly<{
   h5HostFat: string;
   /** `ORVANE_DOWNLOAD_URL`: the app's download page, shown as the share QR code. */
   orvaneDownloadUrl: string;
+  /** `HOME_AD_PICTURE_URLS`: the pictures of the home page's built-in ads, comma separated. */
+  homeAdPictureUrls: string;
 }>;
 
 export const buildConfig: BuildConfig = Object.freeze({
@@ -62,6 +64,7 @@ export const buildConfig: BuildConfig = Object.freeze({
   h5HostPro: read(() => process.env.H5_HOST_PRO),
   h5HostFat: read(() => process.env.H5_HOST_FAT),
   orvaneDownloadUrl: read(() => process.env.ORVANE_DOWNLOAD_URL),
+  homeAdPictureUrls: read(() => process.env.HOME_AD_PICTURE_URLS),
 });
 
 /** The booking-password public key of the given environment ("" when the build has none). */

@@ -6,5 +6,7 @@
 export {
   GestureDetector,
   GestureHandlerRootView,
+  useCompetingGestures,
   usePanGesture,
+  useTapGesture,
 } from 'react-native-gesture-handler';

@@ -17,3 +17,8 @@ export async function openUrl(url: string): Promise<void> {
     page.open?.(url, '_blank', 'noopener');
   }
 }
+
+/** A browser opens web addresses only. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return /^https?:\/\//i.test(url);
+}

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import LottieView from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export type VectorAnimationProps = {
   /** The animation's JSON record, as `require`d from the bundle. */
@@ -13,6 +13,8 @@ export type VectorAnimationProps = {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A still picture of the animation, which the browser preview shows instead. */
+  still?: ImageSourcePropType;
 };
 
 export function VectorAnimation({

@@ -13,6 +13,7 @@ import {
   createQvStyles,
   useQvAdapt,
 } from '../../components/base';
+import { useMaskDismiss } from '../../components/base/maskDismiss';
 
 export type AuthSheetModalProps = {
   visible: boolean;
@@ -33,7 +34,8 @@ export type AuthSheetModalProps = {
 
 /**
  * A sheet of the login pages on the kit's overlay: a mask that dismisses
- * when tapped and, at the bottom, a panel that keeps its taps to itself.
+ * when tapped (not by the tap that opened it) and, at the bottom, a panel
+ * that keeps its taps to itself.
  * Draws nothing while not visible.
  */
 export function AuthSheetModal({
@@ -52,6 +54,7 @@ export function AuthSheetModal({
   const styles = useStyles();
   const { size } = useQvAdapt();
   const insets = useSafeAreaInsets();
+  const dismissFromMask = useMaskDismiss(visible, onDismiss);
   if (!visible) {
     return null;
   }
@@ -69,7 +72,7 @@ export function AuthSheetModal({
           accessibilityRole="button"
           accessibilityLabel={maskAccessibilityLabel}
           style={[styles.mask, { backgroundColor: maskColor }]}
-          onPress={onDismiss}
+          onPress={dismissFromMask}
         />
         <View
           testID={panelTestID}

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen, placeholderScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** Frequent travellers: list, edit, import and the edit pickers. */
@@ -9,7 +9,10 @@ export const travelerScreens = {
   TravelerHotelGroupCardSelection: placeholderScreen,
   TravelerOrganizationSelection: placeholderScreen,
   TravelerImport: placeholderScreen,
-  TravelerList: placeholderScreen,
+  TravelerList: lazyScreen(
+    () => import('./list/TravelerListScreen'),
+    m => m.TravelerListScreen,
+  ),
 } satisfies RouteTable<
   | 'TravelerAirlineCardSelection'
   | 'TravelerEditCountrySelection'

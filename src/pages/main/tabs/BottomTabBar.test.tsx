@@ -15,6 +15,7 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  within,
 } from '../../../test-utils/render';
 import { renderPageStack } from '../../../test-utils/pageStack';
 import { useMainThemeStore } from '../theme/mainThemeStore';
@@ -221,7 +222,9 @@ describe('TabNavigator', () => {
     expect(screen.getByTestId('screen-MainTab')).toBeTruthy();
     expect(screen.getByTestId('screen-HomeTab')).toBeTruthy();
     expect(
-      screen.getAllByRole('button').map(node => node.props.testID),
+      within(screen.getByTestId('main-tab-bar'))
+        .getAllByRole('button')
+        .map(node => node.props.testID),
     ).toEqual(MAIN_TABS.map(tab => `main-tab-${tab.name}`));
   });
 });

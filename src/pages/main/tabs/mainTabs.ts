@@ -5,8 +5,8 @@
 import type { MainTabName } from '../../../app/navigation';
 import { eagerScreen, lazyScreen } from '../../../app/routes/screenEntries';
 import type { ScreenEntry } from '../../../app/routes/types';
+import { HomeScreen } from '../../home/HomeScreen';
 import type { MainThemeTabName } from '../theme/mainTheme';
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { ManageScreen } from './ManageScreen';
 import { MessageScreen } from './MessageScreen';
 import type { TabPictures } from './tabBarModel';
@@ -32,7 +32,7 @@ export const MAIN_TABS: readonly MainTab[] = [
       selected: require('../../../../assets/images/main-tab/home_pressed.png'),
     },
     themeKey: 'home',
-    page: eagerScreen(HomePlaceholderScreen),
+    page: eagerScreen(HomeScreen),
   },
   {
     name: 'ManageTab',

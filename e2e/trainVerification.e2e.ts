@@ -1,0 +1,152 @@
+/**
+ * The 12306 identity page in the preview against the stand-in back end's
+ * train-verification accounts: the card check, the validity wheels, the way
+ * on to the account verification or, for a verified account, the success
+ * page; the retry after a failed status call; the pages in four languages.
+ */
+import type { Page } from 'playwright-core';
+import {
+  openPagesPerTest,
+  screenshot,
+  typeInto,
+  waitForRoute,
+} from './harness';
+import { languageStorage, type PreviewLanguage } from './mainTabsPages';
+
+const openTestPage = openPagesPerTest();
+
+const VALID_ID = '11010519491231002X';
+async function openIdentityPage(
+  token: string,
+  language: PreviewLanguage = 'zh-CN',
+) {
+  const opened = await openTestPage(
+    { page: 'TrainIdentityVerification' },
+    { token, storage: languageStorage(language) },
+  );
+  await waitForRoute(opened.page, 'TrainIdentityVerification');
+  return opened;
+}
+
+/** Types over what a field holds, as a person does: click, select, type. */
+const typeOver = (page: Page, testID: string, text: string) =>
+  typeInto(page, testID, text, { replace: true });
+
+const nameField = (page: Page) => page.getByTestId('train-identity-name');
+
+describe('train identity verification', () => {
+  it('checks an identity card number and goes on to the account verification', async () => {
+    const { page } = await openIdentityPage('standin-token-train-unverified');
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="train-identity-name"]',
+          ) as HTMLInputElement | null
+        )?.value === '张伟',
+    );
+    await page.getByText('《12306用户服务条款》').waitFor();
+    await screenshot(page, 'train-identity-zh-CN');
+
+    await typeOver(page, 'train-identity-number', '110105194912310021');
+    await page.getByTestId('train-identity-next').click();
+    await page.getByText('身份证号格式不正确。').waitFor();
+
+    await typeOver(page, 'train-identity-number', VALID_ID);
+    await page.waitForTimeout(700);
+    await page.getByTestId('train-identity-next').click();
+    await waitForRoute(page, 'TrainAccountVerification');
+  });
+
+  it('picks a validity date on the wheels for a type that needs one', async () => {
+    const { page } = await openIdentityPage('standin-token-train-unverified');
+    await expect(nameField(page).inputValue()).resolves.toBe('张伟');
+    await page.getByTestId('train-identity-type').click();
+    await page.getByRole('button', { name: '护照' }).click();
+    const dateRow = page.getByTestId('train-identity-valid-date');
+    await dateRow.getByText('请选择').waitFor();
+    await expect(
+      page.getByTestId('train-identity-next').isDisabled(),
+    ).resolves.toBe(true);
+
+    await dateRow.click();
+    const yearWheel = page.getByTestId('train-date-wheel-year');
+    await yearWheel.waitFor();
+    await page.waitForTimeout(400);
+    const box = await yearWheel.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // About three rows down: three years later.
+    await page.mouse.wheel(0, 137);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'train-identity-date-sheet-zh-CN');
+    await page.getByTestId('train-date-confirm').click();
+
+    const thisYear = new Date().getFullYear();
+    const shown = (await dateRow.innerText()).match(/\d{4}-\d{2}-\d{2}/)?.[0];
+    expect(shown).toBeDefined();
+    const [year, month, day] = shown!.split('-').map(Number);
+    expect(year).toBeGreaterThan(thisYear + 3);
+    // The day exists in its month.
+    expect(new Date(year!, month! - 1, day!).getDate()).toBe(day);
+
+    await typeOver(page, 'train-identity-number', 'E12345678');
+    await page.getByTestId('train-identity-next').click();
+    await waitForRoute(page, 'TrainAccountVerification');
+  });
+
+  it('takes a verified account to the success page in place of the form', async () => {
+    const { page } = await openIdentityPage('standin-token-train-verified');
+    await expect(nameField(page).inputValue()).resolves.toBe('张伟');
+    await typeOver(page, 'train-identity-number', VALID_ID);
+    await page.getByTestId('train-identity-next').click();
+    await waitForRoute(page, 'TrainVerificationSuccess');
+    await expect(
+      page.locator('[data-testid="screen-TrainIdentityVerification"]').count(),
+    ).resolves.toBe(0);
+    await screenshot(page, 'train-success-zh-CN');
+    // Alone on a standalone stack the exit leaves the page where it is.
+    await page.getByTestId('train-success-back').click();
+    await page.waitForTimeout(300);
+    await waitForRoute(page, 'TrainVerificationSuccess');
+  });
+
+  it('offers a retry when the status call fails', async () => {
+    const { page } = await openIdentityPage('standin-token-train-failing');
+    await page.getByText('12306 服务暂时不可用，请稍后重试').waitFor();
+    await page.getByTestId('train-identity-retry').waitFor();
+    await screenshot(page, 'train-identity-failed-zh-CN');
+    await page.waitForTimeout(2200);
+    await page.getByTestId('train-identity-retry').click();
+    await page.getByText('12306 服务暂时不可用，请稍后重试').waitFor();
+  });
+
+  it.each(['en', 'zh-TW', 'ja'] as const)(
+    'draws the identity page, the date sheet and the success page in %s',
+    async code => {
+      const { page } = await openIdentityPage(
+        'standin-token-train-verified',
+        code,
+      );
+      await expect(nameField(page).inputValue()).resolves.toBe('张伟');
+      await page.getByTestId('train-identity-type').click();
+      await page
+        .getByRole('button', { name: '港澳居民来往内地通行证' })
+        .click();
+      await page
+        .getByTestId('train-identity-valid-date')
+        .getByText('2029-02-28')
+        .waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `train-identity-${code}`);
+      await page.getByTestId('train-identity-valid-date').click();
+      await page.getByTestId('train-date-confirm').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `train-identity-date-sheet-${code}`);
+      await page.getByTestId('train-date-confirm').click();
+      await page.waitForTimeout(400);
+      await page.getByTestId('train-identity-next').click();
+      await waitForRoute(page, 'TrainVerificationSuccess');
+      await screenshot(page, `train-success-${code}`);
+    },
+  );
+});

@@ -1,0 +1,191 @@
+import React, { memo } from 'react';
+import {
+  Image,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Colors,
+  QvPressable,
+  QvText,
+  createQvStyles,
+} from '../../../components/base';
+import type { TravelerRowModel } from './travelerListTypes';
+
+const WARNING_ICON = require('../../../../assets/images/traveler/traveler-warning.png');
+const EDIT_ICON = require('../../../../assets/images/traveler/traveler-edit.png');
+
+const EDIT_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export type TravelerRowProps = {
+  data: TravelerRowModel;
+  onPress: () => void;
+  onEditPress: () => void;
+  testID?: string;
+};
+
+/** One traveller: name and tags, detail lines, status, selection and edit. */
+export const TravelerRow = memo(function TravelerRowInner({
+  data,
+  onPress,
+  onEditPress,
+  testID,
+}: TravelerRowProps) {
+  const styles = useStyles();
+  return (
+    <QvPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={data.displayName}
+      accessibilityState={{
+        disabled: !data.isSelectable,
+        selected: data.isSelectable ? data.isSelected : undefined,
+      }}
+      disabled={!data.isSelectable}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <QvText style={styles.name} numberOfLines={1}>
+            {data.displayName}
+          </QvText>
+          {data.tags.map(tag => (
+            <View key={tag} style={styles.tag}>
+              <QvText style={styles.tagText}>{tag}</QvText>
+            </View>
+          ))}
+        </View>
+        {data.details.map((detail, index) => (
+          <QvText
+            key={`${index}:${detail}`}
+            style={styles.detail}
+            numberOfLines={1}
+          >
+            {detail}
+          </QvText>
+        ))}
+        {data.validationMessage ? (
+          <View style={styles.warning}>
+            <Image source={WARNING_ICON} style={styles.warningIcon} />
+            <QvText style={styles.warningText}>{data.validationMessage}</QvText>
+          </View>
+        ) : null}
+        {data.disabledReason ? (
+          <View style={styles.disabledBand}>
+            <QvText style={styles.disabledText}>{data.disabledReason}</QvText>
+          </View>
+        ) : null}
+      </View>
+      {data.isSelectable ? (
+        <QvText
+          style={[styles.mark, data.isSelected && styles.markSelected]}
+          importantForAccessibility="no"
+        >
+          {data.isSelected ? '✓' : '○'}
+        </QvText>
+      ) : null}
+      {data.canEdit ? (
+        <QvPressable
+          testID={testID ? `${testID}-edit` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={`编辑${data.displayName}`}
+          hitSlop={EDIT_HIT_SLOP}
+          onPress={onEditPress}
+          style={styles.edit}
+        >
+          <Image source={EDIT_ICON} style={styles.editIcon} />
+        </QvPressable>
+      ) : null}
+    </QvPressable>
+  );
+});
+
+const useStyles = createQvStyles(size => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: size(14),
+    paddingLeft: size(16),
+    paddingRight: size(8),
+    borderBottomWidth: size(0.5),
+    borderBottomColor: Colors.color_line,
+    backgroundColor: Colors.color_white,
+  } satisfies ViewStyle,
+  body: { flex: 1, minWidth: 0 } satisfies ViewStyle,
+  nameLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: size(6),
+  } satisfies ViewStyle,
+  name: {
+    flexShrink: 1,
+    fontSize: size(16),
+    lineHeight: size(22),
+    fontWeight: '500',
+    color: Colors.color_text_0,
+  } satisfies TextStyle,
+  tag: {
+    paddingHorizontal: size(4),
+    borderWidth: size(0.5),
+    borderColor: Colors.color_theme_300,
+    borderRadius: size(2),
+  } satisfies ViewStyle,
+  tagText: {
+    fontSize: size(10),
+    lineHeight: size(14),
+    color: Colors.color_theme_300,
+  } satisfies TextStyle,
+  detail: {
+    marginTop: size(4),
+    fontSize: size(13),
+    lineHeight: size(18),
+    color: Colors.color_qv_300,
+  } satisfies TextStyle,
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: size(6),
+  } satisfies ViewStyle,
+  warningIcon: {
+    width: size(14),
+    height: size(14),
+    marginRight: size(4),
+  } satisfies ImageStyle,
+  warningText: {
+    flexShrink: 1,
+    fontSize: size(12),
+    lineHeight: size(17),
+    color: Colors.color_orange_300,
+  } satisfies TextStyle,
+  disabledBand: {
+    alignSelf: 'flex-start',
+    marginTop: size(6),
+    paddingHorizontal: size(8),
+    paddingVertical: size(2),
+    borderRadius: size(4),
+    backgroundColor: Colors.color_red_50,
+  } satisfies ViewStyle,
+  disabledText: {
+    fontSize: size(12),
+    lineHeight: size(17),
+    color: Colors.color_red_300,
+  } satisfies TextStyle,
+  mark: {
+    width: size(28),
+    textAlign: 'center',
+    fontSize: size(18),
+    color: Colors.color_qv_50,
+  } satisfies TextStyle,
+  markSelected: { color: Colors.color_theme_300 } satisfies TextStyle,
+  edit: {
+    width: size(36),
+    height: size(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  } satisfies ViewStyle,
+  editIcon: { width: size(20), height: size(20) } satisfies ImageStyle,
+}));

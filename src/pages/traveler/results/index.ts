@@ -1,0 +1,2 @@
+export * from './travelerResults';
+export * from './travelerRegistries';

@@ -1,0 +1,61 @@
+/* eslint-env node */
+'use strict';
+
+const { ok, fail } = require('../envelope');
+const { travelerBookOf } = require('../travelerBookOfRun');
+
+const LOGGED_OUT = () => fail('登录已失效，请重新登录', 101);
+
+const number = (value, fallback) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/**
+ * Frequent travellers: the paged list of the signed-in account by tab and
+ * keyword, and the whole company list of an authorised travel application.
+ */
+module.exports = function createTravelerRoutes(context) {
+  const { accountOf } = context;
+  const book = travelerBookOf(context);
+
+  const answer = (travelers, total) =>
+    ok({
+      FrequentTravelers: travelers,
+      SupportCredentialTypes: book.supportCredentialTypes(),
+      TotalCount: total,
+    });
+
+  return {
+    '/api/frequentTraveler/list': (body, headers) => {
+      const account = accountOf(headers);
+      if (!account) {
+        return LOGGED_OUT();
+      }
+      const pageSize = Math.min(100, Math.max(1, number(body.PageSize, 20)));
+      const { travelers, total } = book.page(account, {
+        travelType: number(body.TravelType, 0),
+        keyword: typeof body.KeyWord === 'string' ? body.KeyWord : '',
+        pageIndex: number(body.PageIndex, 1),
+        pageSize,
+      });
+      return answer(travelers, total);
+    },
+
+    '/api/frequentTraveler/application': (body, headers) => {
+      const account = accountOf(headers);
+      if (!account) {
+        return LOGGED_OUT();
+      }
+      if (
+        typeof body.AuthorizationCode !== 'string' ||
+        !body.AuthorizationCode
+      ) {
+        return fail('授权码无效', 400);
+      }
+      const { travelers, total } = book.page(account, {
+        travelType: 0,
+        pageSize: Number.MAX_SAFE_INTEGER,
+      });
+      return answer(travelers, total);
+    },
+  };
+};

@@ -1,0 +1,95 @@
+import { postJson } from './standinTestClient';
+
+const { startStandinBackend } = require('./server');
+
+type Standin = { url: string; close: () => Promise<void> };
+
+describe('stand-in back end: train verification', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandinBackend({ quiet: true });
+  });
+  afterAll(() => standin.close());
+
+  const post = (path: string, body: object, token?: string) =>
+    postJson(
+      standin.url,
+      `/trainverify/openapi/${path}`,
+      body,
+      token ? { Token: token } : {},
+    );
+
+  const check = (token: string, extra: object = {}) =>
+    post(
+      'account/check',
+      {
+        Channel: 7,
+        PassengerName: '张伟',
+        CardType: 1,
+        CardNo: '11010519491231002X',
+        ...extra,
+      },
+      token,
+    );
+
+  it.each([
+    ['an unverified account', 'standin-token-train-unverified', true],
+    ['a failing account', 'standin-token-train-failing', false],
+    ['no login', undefined, false],
+  ])('answers the status of %s', async (_case, token, success) => {
+    const answer = await post('account/status', {}, token);
+    expect(answer.IsSuccess).toBe(success);
+    if (success) {
+      expect(answer.ResultData.VerifyCards[0]).toMatchObject({
+        CardType: 1,
+        Selected: true,
+      });
+      expect(answer.ResultData.BookNoticeData.StaticPageList[0].Url).toBe(
+        `${standin.url}/__standin/health`,
+      );
+    }
+  });
+
+  it.each([
+    ['standin-token-train-unverified', false],
+    ['standin-token-train-verified', true],
+  ])('checks the identity of %s: verified %p', async (token, verified) => {
+    const answer = await check(token);
+    expect(answer.ResultData).toMatchObject({
+      Verified: verified,
+      VerifySerialNo: expect.stringMatching(/^TV\d{6}$/),
+      PassengerName: '张伟',
+    });
+  });
+
+  it.each([
+    ['no validity date for a type that needs one', { CardType: 3 }],
+    ['a blank name', { PassengerName: '  ' }],
+    ['another channel', { Channel: 1 }],
+  ])('refuses a check with %s', async (_case, extra) => {
+    const answer = await check('standin-token-train-unverified', extra);
+    expect(answer.IsSuccess).toBe(false);
+  });
+
+  it("starts the account's own verification with its methods, only for its own serial", async () => {
+    const token = 'standin-token-train-sms';
+    const { ResultData } = await check(token);
+    const serial = ResultData.VerifySerialNo;
+    const init = await post(
+      'verify/init',
+      { Channel: 7, AppVersion: '', VerifySerialNo: serial },
+      token,
+    );
+    expect(init.ResultData).toMatchObject({
+      Verified: false,
+      ValidVerifyMethods: [0, 2],
+      SwitchVerifyMethod: 0,
+    });
+    const foreign = await post(
+      'verify/init',
+      { Channel: 7, AppVersion: '', VerifySerialNo: serial },
+      'standin-token-train-unverified',
+    );
+    expect(foreign.IsSuccess).toBe(false);
+  });
+});
