@@ -21,6 +21,7 @@ export type AuthSheetModalProps = {
   onDismiss: () => void;
   maskTestID: string;
   maskColor: string;
+  maskAccessibilityLabel?: string;
   /** Space below the panel's content, in design units. */
   bottomSpace: number;
   /** Where the bottom safe-area inset adds to that space. */
@@ -42,6 +43,7 @@ export function AuthSheetModal({
   onDismiss,
   maskTestID,
   maskColor,
+  maskAccessibilityLabel,
   bottomSpace,
   bottomInset,
   statusBarTranslucent,
@@ -68,6 +70,7 @@ export function AuthSheetModal({
         <Pressable
           testID={maskTestID}
           accessibilityRole="button"
+          accessibilityLabel={maskAccessibilityLabel}
           style={[styles.mask, { backgroundColor: maskColor }]}
           onPress={dismissFromMask}
         />

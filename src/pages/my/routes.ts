@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** My pages: settings, account, approvals, travel policy, vouchers. */
@@ -39,15 +39,30 @@ export const myScreens = {
     () => import('./qr-code/QRCodeLoginConfirmScreen'),
     module => module.QRCodeLoginConfirmScreen,
   ),
-  TravelPolicy: placeholderScreen,
+  TravelPolicy: lazyScreen(
+    () => import('./travel-policy/TravelPolicyScreen'),
+    module => module.TravelPolicyScreen,
+  ),
   MyApproval: lazyScreen(
     () => import('./approval/ApprovalScreen'),
     module => module.ApprovalScreen,
   ),
-  ApprovalTemplate: placeholderScreen,
-  ApprovalTemplateDetail: placeholderScreen,
-  VoucherList: placeholderScreen,
-  VoucherHistory: placeholderScreen,
+  ApprovalTemplate: lazyScreen(
+    () => import('./approval-template/ApprovalTemplateScreen'),
+    module => module.ApprovalTemplateScreen,
+  ),
+  ApprovalTemplateDetail: lazyScreen(
+    () => import('./approval-template/ApprovalTemplateDetailScreen'),
+    module => module.ApprovalTemplateDetailScreen,
+  ),
+  VoucherList: lazyScreen(
+    () => import('./voucher/VoucherListScreen'),
+    module => module.VoucherListScreen,
+  ),
+  VoucherHistory: lazyScreen(
+    () => import('./voucher/VoucherHistoryScreen'),
+    module => module.VoucherHistoryScreen,
+  ),
 } satisfies RouteTable<
   | 'Settings'
   | 'PrivacySettings'

@@ -299,6 +299,33 @@ describe('card lines', () => {
     },
   );
 
+  it.each([
+    ['no settings', undefined],
+    [
+      'settings that name the code',
+      {
+        NormalSettings: {
+          AuthorizationCodeSettings: { AuthorizationCodeName: 'Trip code' },
+        },
+      },
+    ],
+  ])(
+    'travel request leaves the number line out while the settings are not loaded, with %s',
+    (_case, settings) => {
+      const lines = read(
+        travelApplicationCardLines(travelRequestOrder, {
+          language: 'en',
+          t: english,
+          authorizationSettings: settings,
+          authorizationPending: true,
+        }),
+      );
+      expect(lines.some(line => line.includes('TA-1017'))).toBe(false);
+      expect(lines.some(line => line.startsWith('：'))).toBe(false);
+      expect(lines).toContain('Submission Time：Feb 18 09:30, 2025');
+    },
+  );
+
   it('generic: the number row with a positive amount, travellers from Names, the number twice', () => {
     expect(read(genericCardLines(genericOrder, en))).toEqual([
       'Booking ID：OT-1019 ￥98.5',

@@ -346,6 +346,11 @@ export function genericCardLines(
 export type ApplicationLineContext = CardTextContext & {
   /** The company's flight settings, which name the authorization code. */
   authorizationSettings: unknown;
+  /**
+   * True while those settings are not loaded: the code's line waits for
+   * its name rather than show the number behind a bare colon.
+   */
+  authorizationPending?: boolean;
 };
 
 export function travelApplicationCardLines(
@@ -388,15 +393,17 @@ export function travelApplicationCardLines(
     );
   }
   lines.push(policyLine(order, t));
-  lines.push(
-    text(
-      'authorization',
-      labelled(
-        getAuthorizationCodeName(context.authorizationSettings),
-        displayText(order.OrderNumber),
+  if (!context.authorizationPending) {
+    lines.push(
+      text(
+        'authorization',
+        labelled(
+          getAuthorizationCodeName(context.authorizationSettings),
+          displayText(order.OrderNumber),
+        ),
       ),
-    ),
-  );
+    );
+  }
   lines.push(submissionLine(order, context));
   return present(lines);
 }
