@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { createQvStyles } from '../../../../components/base';
+import { quietRefreshControl } from '../../quietRefreshControl';
 import { AccountPage } from '../AccountPage';
 import { ThirdPartyAccountRow } from './ThirdPartyAccountRow';
 import type { ThirdPartyAccount } from './thirdPartyAccounts';
@@ -40,10 +41,7 @@ export function ThirdPartyManageScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={busy}
-        refreshControl={
-          // The loading mask shows the reload; the indicator lets go at once.
-          <RefreshControl refreshing={false} onRefresh={refreshAccounts} />
-        }
+        refreshControl={quietRefreshControl(refreshAccounts)}
       />
     </AccountPage>
   );
