@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useRouteNavigation } from '../../../../app/navigation';
+import {
+  usePageStillOpen,
+  useRouteNavigation,
+} from '../../../../app/navigation';
 import {
   confirmSetReservationPassword,
   sendReservationPasswordCaptcha,
@@ -8,7 +11,6 @@ import {
 import { showToast } from '../../../../core/overlay';
 import { useI18n } from '../../../../i18n';
 import { useBusy } from '../../../auth/useBusy';
-import { useStillOpen } from '../useStillOpen';
 import { encryptBookingPassword } from './encryptBookingPassword';
 import {
   bookingPasswordToastKeys,
@@ -49,7 +51,7 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
   const [countdown, setCountdown] = useState(0);
   const codeRequest = useBusy();
   const setting = useBusy();
-  const stillOpen = useStillOpen();
+  const stillOpen = usePageStillOpen();
   const countdownRef = useRef(0);
   countdownRef.current = countdown;
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageStillOpen } from '../../../../app/navigation';
 import {
   bindThirdPartyAccount,
   getThirdPartyAccountList,
@@ -6,7 +7,6 @@ import {
 } from '../../../../core/api';
 import { showToast } from '../../../../core/overlay';
 import { authorizeThirdPartyLogin } from '../../../auth/thirdPartyAuth';
-import { useStillOpen } from '../useStillOpen';
 import {
   ThirdPartyOperationType,
   keptThirdPartyAccounts,
@@ -25,7 +25,7 @@ export function useThirdPartyManage() {
   const [accounts, setAccounts] = useState<ThirdPartyAccount[]>([]);
   const [operatingType, setOperatingType] = useState<number | undefined>();
   const operatingRef = useRef<number | undefined>(undefined);
-  const stillOpen = useStillOpen();
+  const stillOpen = usePageStillOpen();
 
   const loadAccounts = useCallback(async () => {
     try {
