@@ -82,7 +82,7 @@ module.exports = function createTravelerPickerRoutes(context) {
   /** Popular nations first, then the rest by the initial of the asked names. */
   function nationGroups(flag) {
     const english = flag === ENGLISH;
-    const hot = english ? 'Popular' : '热门';
+    const hot = english ? 'Hot' : '热门';
     const top = popular
       .map(code => nations.find(nation => nation.Code === code))
       .filter(Boolean);

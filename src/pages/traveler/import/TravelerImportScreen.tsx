@@ -23,6 +23,7 @@ import {
 } from '../../../components/base';
 import { useSafeAreaInsets } from '../../../core/platform/safeArea';
 import { translate, useI18n } from '../../../i18n';
+import { TravelerPageTitle } from '../TravelerPageTitle';
 import { hasText, type TravelerProfile } from '../model';
 import { TravelerImportRow } from './TravelerImportRow';
 import { mapTravelerImportRow } from './mapTravelerImportRow';
@@ -63,6 +64,7 @@ const useStyles = createQvStyles(size => ({
     backgroundColor: Colors.color_white,
   } satisfies ViewStyle,
   barButtonBusy: { opacity: 0.6 } satisfies ViewStyle,
+  barEnd: size(10),
   listEnd: size(12),
 }));
 
@@ -115,7 +117,11 @@ export function TravelerImportScreen() {
     >
       <View testID={`screen-${ROUTE}`} style={styles.flex}>
         <QvTitleBar
-          title={translate('ImportFromFrequentTraveler')}
+          titleSlot={
+            <TravelerPageTitle
+              title={translate('ImportFromFrequentTraveler')}
+            />
+          }
           onBackClick={page.onBack}
         />
         <View style={styles.search}>
@@ -173,7 +179,9 @@ export function TravelerImportScreen() {
           }
         />
         {tickedCount > 0 ? (
-          <View style={[styles.bar, { paddingBottom: bottomInset }]}>
+          <View
+            style={[styles.bar, { paddingBottom: styles.barEnd + bottomInset }]}
+          >
             <QvButton
               testID="traveler-import-confirm"
               accessibilityLabel={confirmText}

@@ -25,6 +25,7 @@ import {
 } from '../../../components/base';
 import { useSafeAreaInsets } from '../../../core/platform/safeArea';
 import { translate, useI18n } from '../../../i18n';
+import { TravelerPageTitle } from '../TravelerPageTitle';
 import { PickerSearchField } from '../pickers/PickerSearchField';
 import { AddOrganizationOptionDialog } from './AddOrganizationOptionDialog';
 import { OrganizationOptionRow } from './OrganizationOptionRow';
@@ -56,12 +57,12 @@ const useStyles = createQvStyles(size => ({
   } satisfies TextStyle,
   loading: { paddingVertical: size(24) } satisfies ViewStyle,
   freeText: {
-    paddingHorizontal: size(16),
     paddingBottom: size(8),
     borderTopWidth: size(0.5),
     borderTopColor: Colors.color_line,
     backgroundColor: Colors.color_white,
   } satisfies ViewStyle,
+  freeInputArea: { paddingHorizontal: size(16) } satisfies ViewStyle,
   freeInput: {
     minHeight: size(72),
     padding: size(10),
@@ -148,7 +149,7 @@ export function TravelerOrganizationSelectionScreen() {
     <QvSafeAreaView backgroundColor={Colors.color_white} bottomMode="platform">
       <View testID={`screen-${ROUTE}`} style={styles.flex}>
         <QvTitleBar
-          title={request.title}
+          titleSlot={<TravelerPageTitle title={request.title} />}
           showRight={request.canAdd === true}
           onRightClick={model.openAdd}
           rightSlot={
@@ -208,24 +209,26 @@ export function TravelerOrganizationSelectionScreen() {
               radio
               onPress={pickOther}
             />
-            <QvTextInput
-              ref={inputRef}
-              testID="traveler-organization-free-text"
-              multiline
-              maxLength={MAX_FREE_TEXT}
-              value={model.customText}
-              onChangeText={model.setCustomText}
-              onFocus={chooseOther}
-              placeholder={translate('PleaseFill')}
-              placeholderTextColor={Colors.color_qv_50}
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => Keyboard.dismiss()}
-              style={styles.freeInput}
-            />
-            <QvText style={styles.count}>
-              {`${model.customText.length}/${MAX_FREE_TEXT}`}
-            </QvText>
+            <View style={styles.freeInputArea}>
+              <QvTextInput
+                ref={inputRef}
+                testID="traveler-organization-free-text"
+                multiline
+                maxLength={MAX_FREE_TEXT}
+                value={model.customText}
+                onChangeText={model.setCustomText}
+                onFocus={chooseOther}
+                placeholder={translate('PleaseFill')}
+                placeholderTextColor={Colors.color_qv_50}
+                returnKeyType="done"
+                submitBehavior="blurAndSubmit"
+                onSubmitEditing={() => Keyboard.dismiss()}
+                style={styles.freeInput}
+              />
+              <QvText style={styles.count}>
+                {`${model.customText.length}/${MAX_FREE_TEXT}`}
+              </QvText>
+            </View>
           </View>
         ) : null}
         {freeText ? (

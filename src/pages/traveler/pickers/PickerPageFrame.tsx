@@ -14,6 +14,7 @@ import {
 } from '../../../components/base';
 import { useSafeAreaInsets } from '../../../core/platform/safeArea';
 import { translate } from '../../../i18n';
+import { TravelerPageTitle } from '../TravelerPageTitle';
 
 export type PickerPageFrameProps = {
   /** The page's route, for its `screen-` test id. */
@@ -55,7 +56,7 @@ export function PickerPageFrame({
       bottomMode="platform"
     >
       <View testID={`screen-${route}`} style={styles.flex}>
-        <QvTitleBar title={title} />
+        <QvTitleBar titleSlot={<TravelerPageTitle title={title} />} />
         {search}
         {loading ? (
           <View style={styles.spinner}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -17,6 +17,7 @@ import {
 } from '../../../../components/base';
 import { useSafeAreaInsets } from '../../../../core/platform/safeArea';
 import { translate } from '../../../../i18n';
+import { TravelerPageTitle } from '../../TravelerPageTitle';
 import { TravelerTravelType } from '../../model';
 import { CredentialTypePicker } from '../dialogs/CredentialTypePicker';
 import { DatePicker } from '../dialogs/DatePicker';
@@ -40,6 +41,10 @@ const useStyles = createQvStyles(size => ({
     lineHeight: size(20),
     color: '#504344',
   } satisfies TextStyle,
+  /** What the title bar keeps beside the title for its buttons. */
+  titleSideSpace: size(80),
+  guidePadding: size(12),
+  titleGap: size(4),
   content: {
     paddingBottom: size(8),
     backgroundColor: PAGE_BACKGROUND,
@@ -69,6 +74,17 @@ export function TravelerEditScreen() {
   const { draft, permissions, pinyin } = page;
   const traveler = draft.traveler;
 
+  // The guide may be wider than the title bar keeps for it: the title then
+  // steps aside as far on both sides, staying centred.
+  const [guideWidth, setGuideWidth] = useState(0);
+  const titleInset = Math.max(
+    0,
+    guideWidth +
+      2 * styles.guidePadding +
+      styles.titleGap -
+      styles.titleSideSpace,
+  );
+
   const title = translate(
     page.context.travelType === TravelerTravelType.Company
       ? 'Business_x'
@@ -88,13 +104,19 @@ export function TravelerEditScreen() {
       >
         <View testID={`screen-${ROUTE}`} style={styles.flex}>
           <QvTitleBar
-            title={title}
+            titleSlot={<TravelerPageTitle title={title} inset={titleInset} />}
             includesTopSafeArea
             onBackClick={page.onBack}
             showRight
             onRightClick={page.openFillingGuide}
             rightSlot={
-              <QvText style={styles.guide} numberOfLines={1}>
+              <QvText
+                style={styles.guide}
+                numberOfLines={1}
+                onLayout={event =>
+                  setGuideWidth(event.nativeEvent.layout.width)
+                }
+              >
                 {translate('FillingGuide')}
               </QvText>
             }
@@ -166,7 +188,7 @@ export function TravelerEditScreen() {
             ))}
             {page.showsDeleteRow ? (
               <QvPressable
-                testID="traveler-edit-delete"
+                testID="traveler-edit-remove-traveler"
                 accessibilityRole="button"
                 onPress={page.remove}
                 style={styles.deleteRow}
