@@ -14,7 +14,6 @@ import { act, fireEvent, screen } from '../../../test-utils/render';
 import {
   getTravelerSelectionPicker,
   registerTravelerSelectionPicker,
-  type TravelerSelectionPicker,
 } from '../results';
 import { TravelerAirlineCardSelectionScreen } from './TravelerAirlineCardSelectionScreen';
 import { TravelerCountrySelectionScreen } from './TravelerCountrySelectionScreen';
