@@ -1,17 +1,7 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import {
-  Colors,
-  QvPressable,
-  QvText,
-  createQvStyles,
-} from '../../../components/base';
+import { Image, type ImageStyle, type ViewStyle } from 'react-native';
+import { Colors, QvPressable, createQvStyles } from '../../../components/base';
+import { TravelerNameLines } from '../list/TravelerNameLines';
 import type { TravelerImportRowModel } from './mapTravelerImportRow';
 
 const SELECTED_ICON = require('../../../../assets/images/traveler/traveler_selected.png');
@@ -40,37 +30,6 @@ const useStyles = createQvStyles(size => ({
     height: size(20),
     marginRight: size(12),
   } satisfies ImageStyle,
-  body: { flex: 1, minWidth: 0 } satisfies ViewStyle,
-  nameLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: size(6),
-  } satisfies ViewStyle,
-  name: {
-    flexShrink: 1,
-    fontSize: size(16),
-    lineHeight: size(22),
-    fontWeight: '500',
-    color: Colors.color_text_0,
-  } satisfies TextStyle,
-  tag: {
-    paddingHorizontal: size(4),
-    borderWidth: size(0.5),
-    borderColor: Colors.color_theme_300,
-    borderRadius: size(2),
-  } satisfies ViewStyle,
-  tagText: {
-    fontSize: size(10),
-    lineHeight: size(14),
-    color: Colors.color_theme_300,
-  } satisfies TextStyle,
-  detail: {
-    marginTop: size(4),
-    fontSize: size(13),
-    lineHeight: size(18),
-    color: Colors.color_qv_300,
-  } satisfies TextStyle,
 }));
 
 /** One staff member with the tick that chooses them for the import. */
@@ -95,27 +54,11 @@ export const TravelerImportRow = memo(function TravelerImportRowInner({
         source={data.selected ? SELECTED_ICON : UNSELECTED_ICON}
         style={styles.mark}
       />
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <QvText style={styles.name} numberOfLines={1}>
-            {data.displayName}
-          </QvText>
-          {data.tags.map(tag => (
-            <View key={tag} style={styles.tag}>
-              <QvText style={styles.tagText}>{tag}</QvText>
-            </View>
-          ))}
-        </View>
-        {data.details.map((detail, index) => (
-          <QvText
-            key={`${index}:${detail}`}
-            style={styles.detail}
-            numberOfLines={1}
-          >
-            {detail}
-          </QvText>
-        ))}
-      </View>
+      <TravelerNameLines
+        displayName={data.displayName}
+        tags={data.tags}
+        details={data.details}
+      />
     </QvPressable>
   );
 });

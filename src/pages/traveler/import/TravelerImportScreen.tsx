@@ -1,11 +1,9 @@
 import React, { useCallback } from 'react';
 import {
   FlatList,
-  Image,
   Platform,
   RefreshControl,
   View,
-  type ImageStyle,
   type ListRenderItem,
   type TextStyle,
   type ViewStyle,
@@ -17,13 +15,13 @@ import {
   QvSafeAreaView,
   QvStateView,
   QvText,
-  QvTextInputWith,
   QvTitleBar,
   createQvStyles,
 } from '../../../components/base';
 import { useSafeAreaInsets } from '../../../core/platform/safeArea';
 import { translate, useI18n } from '../../../i18n';
 import { TravelerPageTitle } from '../TravelerPageTitle';
+import { TravelerSearchBox } from '../list/TravelerSearchBox';
 import { hasText, type TravelerProfile } from '../model';
 import { TravelerImportRow } from './TravelerImportRow';
 import { mapTravelerImportRow } from './mapTravelerImportRow';
@@ -31,25 +29,10 @@ import { employeeIdOf, useTravelerImportStore } from './travelerImportStore';
 import { useTravelerImportScreen } from './useTravelerImportScreen';
 
 const ROUTE = 'TravelerImport';
-const SEARCH_ICON = require('../../../../assets/images/traveler/traveler-search.png');
 const NO_ROWS: TravelerProfile[] = [];
 
 const useStyles = createQvStyles(size => ({
   flex: { flex: 1 } satisfies ViewStyle,
-  search: {
-    paddingHorizontal: size(12),
-    paddingVertical: size(8),
-  } satisfies ViewStyle,
-  searchBox: {
-    minHeight: size(38),
-    borderRadius: size(19),
-  } satisfies ViewStyle,
-  searchIcon: {
-    width: size(18),
-    height: size(18),
-    marginRight: size(6),
-  } satisfies ImageStyle,
-  searchInput: { fontSize: size(14) } satisfies TextStyle,
   loading: {
     paddingVertical: size(12),
     textAlign: 'center',
@@ -124,23 +107,15 @@ export function TravelerImportScreen() {
           }
           onBackClick={page.onBack}
         />
-        <View style={styles.search}>
-          <QvTextInputWith
-            testID="traveler-import-search"
-            clearable
-            value={page.text}
-            onChangeText={page.onChangeText}
-            onSubmitEditing={page.onSubmitSearch}
-            editable={!isSubmitting}
-            placeholder={searchPlaceholder}
-            accessibilityLabel={searchPlaceholder}
-            placeholderTextColor={Colors.color_qv_50}
-            returnKeyType="done"
-            left={<Image source={SEARCH_ICON} style={styles.searchIcon} />}
-            containerStyle={styles.searchBox}
-            inputStyle={styles.searchInput}
-          />
-        </View>
+        <TravelerSearchBox
+          testID="traveler-import-search"
+          value={page.text}
+          onChangeText={page.onChangeText}
+          onSubmitEditing={page.onSubmitSearch}
+          editable={!isSubmitting}
+          placeholder={searchPlaceholder}
+          accessibilityLabel={searchPlaceholder}
+        />
         <FlatList
           testID="traveler-import-list"
           style={styles.flex}

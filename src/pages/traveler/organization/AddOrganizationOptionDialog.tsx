@@ -2,13 +2,13 @@ import React from 'react';
 import { Keyboard, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   Colors,
-  QvButton,
   QvOverlayModal,
   QvText,
   QvTextInput,
   createQvStyles,
 } from '../../../components/base';
 import { translate } from '../../../i18n';
+import { TravelerDialogButtons } from '../TravelerDialogButtons';
 
 export type AddOrganizationOptionDialogProps = {
   /** The form field's title: what is added. */
@@ -49,12 +49,6 @@ const useStyles = createQvStyles(size => ({
     borderRadius: size(6),
     backgroundColor: Colors.color_qv_20,
   } satisfies TextStyle,
-  buttons: {
-    flexDirection: 'row',
-    gap: size(12),
-    marginTop: size(20),
-  } satisfies ViewStyle,
-  button: { flex: 1 } satisfies ViewStyle,
 }));
 
 /** Asks for the name of a new cost centre, department or business unit. */
@@ -85,25 +79,18 @@ export function AddOrganizationOptionDialog({
             onSubmitEditing={() => Keyboard.dismiss()}
             style={styles.input}
           />
-          <View style={styles.buttons}>
-            <QvButton
-              testID="add-organization-cancel"
-              variant="gray"
-              size="medium"
-              style={styles.button}
-              onPress={onCancel}
-            >
-              {translate('Cancel')}
-            </QvButton>
-            <QvButton
-              testID="add-organization-confirm"
-              size="medium"
-              style={styles.button}
-              onPress={onConfirm}
-            >
-              {translate('Confirm')}
-            </QvButton>
-          </View>
+          <TravelerDialogButtons
+            cancel={{
+              text: translate('Cancel'),
+              testID: 'add-organization-cancel',
+              onPress: onCancel,
+            }}
+            confirm={{
+              text: translate('Confirm'),
+              testID: 'add-organization-confirm',
+              onPress: onConfirm,
+            }}
+          />
         </View>
       </View>
     </QvOverlayModal>

@@ -1,11 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { translate, useI18n } from '../../../i18n';
 import { LetteredPickerList } from './LetteredPickerList';
-import {
-  PickerEmptyState,
-  PickerPageFrame,
-  usePickerListPadding,
-} from './PickerPageFrame';
+import { PickerPageFrame } from './PickerPageFrame';
 import { PickerRow } from './PickerRows';
 import { PickerSearchField } from './PickerSearchField';
 import { sideIndexLabels } from './letteredRows';
@@ -63,7 +59,6 @@ export function CardPickerPage<Entry>({
     () => filterPickerGroups(page.list, query, config.matchTextOf),
     [page.list, query, config.matchTextOf],
   );
-  const bottomPadding = usePickerListPadding();
   const subject = translate(config.subjectKey);
 
   const renderItem = useCallback(
@@ -109,14 +104,9 @@ export function CardPickerPage<Entry>({
         indexLabels={showsIndex ? sideIndexLabels(groups, false) : undefined}
         keyOf={config.codeOf}
         renderItem={renderItem}
-        bottomPadding={bottomPadding}
-        empty={
-          <PickerEmptyState
-            failed={page.failed}
-            searching={query !== ''}
-            onRetry={page.retry}
-          />
-        }
+        failed={page.failed}
+        searching={query !== ''}
+        onRetry={page.retry}
       />
     </PickerPageFrame>
   );

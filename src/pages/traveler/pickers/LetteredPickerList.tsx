@@ -1,10 +1,4 @@
-import React, {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   View,
@@ -19,6 +13,7 @@ import {
   createQvStyles,
   useQvAdapt,
 } from '../../../components/base';
+import { PickerEmptyState, usePickerListPadding } from './PickerPageFrame';
 import {
   HEADER_HEIGHT,
   ROW_HEIGHT,
@@ -36,10 +31,11 @@ export type LetteredPickerListProps<Item> = {
   keyOf: (item: Item) => string;
   /** One entry row, drawn exactly `ROW_HEIGHT` high. */
   renderItem: (item: Item) => React.ReactElement;
-  /** Shown when there are no rows. */
-  empty: ReactNode;
-  /** Space after the last row (device units). */
-  bottomPadding: number;
+  /** The list could not be loaded: the failure shows, with `onRetry`. */
+  failed: boolean;
+  /** A search is entered: an empty list is an empty search. */
+  searching: boolean;
+  onRetry: () => void;
 };
 
 const useStyles = createQvStyles(size => ({
@@ -121,10 +117,12 @@ export function LetteredPickerList<Item>({
   indexLabels,
   keyOf,
   renderItem,
-  empty,
-  bottomPadding,
+  failed,
+  searching,
+  onRetry,
 }: LetteredPickerListProps<Item>) {
   const styles = useStyles();
+  const bottomPadding = usePickerListPadding();
   const { size } = useQvAdapt();
   const headerHeight = size(HEADER_HEIGHT);
   const rowHeight = size(ROW_HEIGHT);
@@ -178,7 +176,13 @@ export function LetteredPickerList<Item>({
         renderItem={renderRow}
         getItemLayout={getItemLayout}
         stickyHeaderIndices={headings ? list.headingIndices : undefined}
-        ListEmptyComponent={<>{empty}</>}
+        ListEmptyComponent={
+          <PickerEmptyState
+            failed={failed}
+            searching={searching}
+            onRetry={onRetry}
+          />
+        }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: bottomPadding }}
         initialNumToRender={16}

@@ -8,11 +8,7 @@ import {
   type TravelerSelectionPicker,
 } from '../results';
 import { LetteredPickerList } from './LetteredPickerList';
-import {
-  PickerEmptyState,
-  PickerPageFrame,
-  usePickerListPadding,
-} from './PickerPageFrame';
+import { PickerPageFrame } from './PickerPageFrame';
 import { PickerRow } from './PickerRows';
 import { PickerSearchField } from './PickerSearchField';
 import { sideIndexLabels } from './letteredRows';
@@ -60,7 +56,6 @@ export function TravelerCountrySelectionScreen() {
     () => filterPickerGroups(page.list, query, itemSearchText),
     [page.list, query],
   );
-  const bottomPadding = usePickerListPadding();
 
   const currentId = request?.currentId;
   const renderItem = useCallback(
@@ -101,14 +96,9 @@ export function TravelerCountrySelectionScreen() {
         indexLabels={query === '' ? sideIndexLabels(groups, true) : undefined}
         keyOf={itemKey}
         renderItem={renderItem}
-        bottomPadding={bottomPadding}
-        empty={
-          <PickerEmptyState
-            failed={page.failed}
-            searching={query !== ''}
-            onRetry={page.retry}
-          />
-        }
+        failed={page.failed}
+        searching={query !== ''}
+        onRetry={page.retry}
       />
     </PickerPageFrame>
   );

@@ -4,38 +4,16 @@
  * items, mobile codes become flat entries or picker items.
  */
 import type { MobileCountryCodeItem } from '../../../core/api';
+import {
+  isRecord,
+  listField,
+  textField,
+} from '../../../core/api/mobileCountryCodes';
 import { getRuntimeLanguage } from '../../../i18n';
 import type { TravelerNation } from '../model';
 import type { TravelerPickerGroup, TravelerPickerItem } from './pickerTypes';
 
 type BackEndRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is BackEndRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first of the fields that holds a text (trimmed) or a number. */
-function firstText(record: BackEndRecord, names: readonly string[]): string {
-  for (const name of names) {
-    const value = record[name];
-    if (typeof value === 'string' && value.trim() !== '') {
-      return value.trim();
-    }
-    if (typeof value === 'number' && Number.isFinite(value)) {
-      return String(value);
-    }
-  }
-  return '';
-}
-
-function firstList(record: BackEndRecord, names: readonly string[]) {
-  for (const name of names) {
-    const value = record[name];
-    if (Array.isArray(value)) {
-      return value as unknown[];
-    }
-  }
-  return [];
-}
 
 const groupsOf = (value: unknown): BackEndRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
@@ -62,21 +40,23 @@ function toNation(record: unknown): TravelerNation | undefined {
   if (!isRecord(record)) {
     return undefined;
   }
-  const Code = firstText(record, ['Code', 'NationDistCode', 'nationDistCode']);
-  const Name = firstText(record, [
+  const Code = textField(record, 'Code', 'NationDistCode', 'nationDistCode');
+  const Name = textField(
+    record,
     ownNameField(getRuntimeLanguage()),
     ...FALLBACK_NAMES,
-  ]);
+  );
   if (Code === '' || Name === '') {
     return undefined;
   }
   const nation: TravelerNation = { Code, Name };
-  const ID = firstText(record, ['ID', 'Id', 'id']);
-  const ThreeCharCode = firstText(record, [
+  const ID = textField(record, 'ID', 'Id', 'id');
+  const ThreeCharCode = textField(
+    record,
     'ThreeCharCode',
     'NationCode',
     'nationCode',
-  ]);
+  );
   if (ID !== '') {
     nation.ID = ID;
   }
@@ -87,7 +67,7 @@ function toNation(record: unknown): TravelerNation | undefined {
 }
 
 const nationsOfGroup = (group: BackEndRecord): TravelerNation[] =>
-  firstList(group, NATION_LISTS)
+  listField(group, ...NATION_LISTS)
     .map(toNation)
     .filter((nation): nation is TravelerNation => nation !== undefined);
 
@@ -108,7 +88,7 @@ export function mapTravelerNationGroups(
 ): TravelerPickerGroup[] {
   const groups: TravelerPickerGroup[] = [];
   for (const group of groupsOf(answer?.ResultData)) {
-    const label = firstText(group, ['Label', 'label']);
+    const label = textField(group, 'Label', 'label');
     const items = nationsOfGroup(group).map(nationPickerItem);
     if (label !== '' && items.length > 0) {
       groups.push({ label, items });
@@ -127,19 +107,19 @@ export function mapTravelerMobileCountryCodes(
   groups: unknown,
 ): MobileCountryCodeItem[] {
   return groupsOf(groups).flatMap(group =>
-    firstList(group, ['MobileCountryCodeList', 'mobileCountryCodeList'])
+    listField(group, 'MobileCountryCodeList', 'mobileCountryCodeList')
       .filter(isRecord)
       .map(entry => {
-        const englishName = firstText(entry, [
+        const englishName = textField(
+          entry,
           'CountryName_EN',
           'countryName_EN',
-        ]);
+        );
         return {
-          code: firstText(entry, ['Code', 'code']),
+          code: textField(entry, 'Code', 'code'),
           englishName,
           name:
-            firstText(entry, ['CountryName_CN', 'countryName_CN']) ||
-            englishName,
+            textField(entry, 'CountryName_CN', 'countryName_CN') || englishName,
         };
       })
       .filter(entry => entry.code !== '' && entry.name !== ''),
