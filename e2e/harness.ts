@@ -13,7 +13,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { buildPreview, servePreview, startStandin } from './preview';
 
@@ -199,4 +199,22 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Types into a field as a person does: a click into it, then the keyboard.
+ * With `replace`, what the field holds is selected first and typed over.
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator | string,
+  text: string,
+  { replace = false } = {},
+): Promise<void> {
+  const target = typeof field === 'string' ? page.getByTestId(field) : field;
+  await target.click();
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+  }
+  await page.keyboard.type(text);
 }

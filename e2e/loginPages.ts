@@ -1,10 +1,18 @@
 /**
  * The password login of the preview against the stand-in back end: its
  * made-up accounts (tools/standin-backend/fixtures) and the steps every
- * login test starts with.
+ * login test starts with. Fields are filled as a person fills them: a click
+ * into the field, then the keyboard.
  */
 import type { Page } from 'playwright-core';
-import { waitForRoute, type OpenedPage, type openPage } from './harness';
+import {
+  typeInto,
+  waitForRoute,
+  type OpenedPage,
+  type openPage,
+} from './harness';
+
+export { typeInto };
 
 export const STANDIN_PASSWORD = 'Standin#2024';
 export const STANDIN_VERIFY_CODE = '123456';
@@ -20,13 +28,18 @@ export async function openPasswordLogin(
   return current;
 }
 
-/** Fills the name and password and submits. */
+/** Types the name and password and submits. */
 export async function passwordLogin(
   page: Page,
   name: string,
   password: string,
 ) {
-  await page.getByTestId('login-name-input').fill(name);
-  await page.getByTestId('login-password-input').fill(password);
+  await typeInto(page, page.getByTestId('login-name-input'), name);
+  await typeInto(page, page.getByTestId('login-password-input'), password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Types a six-digit code after a tap on the row of boxes. */
+export async function typeVerifyCode(page: Page, code: string) {
+  await typeInto(page, page.getByTestId('verify-code-boxes'), code);
 }

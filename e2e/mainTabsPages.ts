@@ -7,7 +7,12 @@ import { en } from '../src/i18n/locales/en';
 import { ja } from '../src/i18n/locales/ja';
 import { zhCN } from '../src/i18n/locales/zh-CN';
 import { zhTW } from '../src/i18n/locales/zh-TW';
-import { sharedStoreKey, waitForRoute, type openPage } from './harness';
+import {
+  sharedStoreKey,
+  typeInto,
+  waitForRoute,
+  type openPage,
+} from './harness';
 import { openPasswordLogin, STANDIN_PASSWORD } from './loginPages';
 
 /** The five tabs, in the order of their buttons. */
@@ -36,18 +41,6 @@ export function languageStorage(language: PreviewLanguage) {
   return {
     [sharedStoreKey('mmkv_current_language')]: String(LANGUAGE_TYPES[language]),
   };
-}
-
-/**
- * Clicks a field and types into it. In the browser the login page's
- * tap-outside handler takes the focus back as the click ends, so the field
- * is focused once more before typing.
- */
-async function typeInto(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.focus();
-  await page.keyboard.type(text);
 }
 
 /** Logs in by password from the login page (in Simplified Chinese) and waits for the main tabs. */

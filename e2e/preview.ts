@@ -14,6 +14,25 @@ export type PreviewBuild = 'production' | 'development';
 const previewDir = (build: PreviewBuild) =>
   build === 'development' ? DEVELOPMENT_PREVIEW_DIR : PREVIEW_DIR;
 
+/** Settings the stand-in gives a preview build that its environment lacks. */
+function standinBuildSettings(): Record<string, string> {
+  const module = path.join(
+    ROOT,
+    'tools',
+    'standin-backend',
+    'previewBuildSettings.js',
+  );
+  if (!fs.existsSync(module)) {
+    return {};
+  }
+  const { standinPreviewBuildSettings } = require(module) as {
+    standinPreviewBuildSettings: (
+      env: NodeJS.ProcessEnv,
+    ) => Record<string, string>;
+  };
+  return standinPreviewBuildSettings(process.env);
+}
+
 /** Builds the browser preview into dist/web (production) or dist/web-dev. */
 export function buildPreview(build: PreviewBuild = 'production'): void {
   const outDir = previewDir(build);
@@ -34,7 +53,7 @@ export function buildPreview(build: PreviewBuild = 'production'): void {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NODE_ENV: build },
+      env: { ...process.env, ...standinBuildSettings(), NODE_ENV: build },
     },
   );
 }

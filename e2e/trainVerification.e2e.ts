@@ -5,7 +5,12 @@
  * page; the retry after a failed status call; the pages in four languages.
  */
 import type { Page } from 'playwright-core';
-import { openPagesPerTest, screenshot, waitForRoute } from './harness';
+import {
+  openPagesPerTest,
+  screenshot,
+  typeInto,
+  waitForRoute,
+} from './harness';
 import { languageStorage, type PreviewLanguage } from './mainTabsPages';
 
 const openTestPage = openPagesPerTest();
@@ -23,12 +28,9 @@ async function openIdentityPage(
   return opened;
 }
 
-/** Types into a field as a person does: click, select what is there, type. */
-async function typeInto(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(text);
-}
+/** Types over what a field holds, as a person does: click, select, type. */
+const typeOver = (page: Page, testID: string, text: string) =>
+  typeInto(page, testID, text, { replace: true });
 
 const nameField = (page: Page) => page.getByTestId('train-identity-name');
 
@@ -46,11 +48,11 @@ describe('train identity verification', () => {
     await page.getByText('《12306用户服务条款》').waitFor();
     await screenshot(page, 'train-identity-zh-CN');
 
-    await typeInto(page, 'train-identity-number', '110105194912310021');
+    await typeOver(page, 'train-identity-number', '110105194912310021');
     await page.getByTestId('train-identity-next').click();
     await page.getByText('身份证号格式不正确。').waitFor();
 
-    await typeInto(page, 'train-identity-number', VALID_ID);
+    await typeOver(page, 'train-identity-number', VALID_ID);
     await page.waitForTimeout(700);
     await page.getByTestId('train-identity-next').click();
     await waitForRoute(page, 'TrainAccountVerification');
@@ -87,7 +89,7 @@ describe('train identity verification', () => {
     // The day exists in its month.
     expect(new Date(year!, month! - 1, day!).getDate()).toBe(day);
 
-    await typeInto(page, 'train-identity-number', 'E12345678');
+    await typeOver(page, 'train-identity-number', 'E12345678');
     await page.getByTestId('train-identity-next').click();
     await waitForRoute(page, 'TrainAccountVerification');
   });
@@ -95,7 +97,7 @@ describe('train identity verification', () => {
   it('takes a verified account to the success page in place of the form', async () => {
     const { page } = await openIdentityPage('standin-token-train-verified');
     await expect(nameField(page).inputValue()).resolves.toBe('张伟');
-    await typeInto(page, 'train-identity-number', VALID_ID);
+    await typeOver(page, 'train-identity-number', VALID_ID);
     await page.getByTestId('train-identity-next').click();
     await waitForRoute(page, 'TrainVerificationSuccess');
     await expect(

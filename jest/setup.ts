@@ -21,3 +21,6 @@ import './mocks/haptics';
 import './mocks/clipboard';
 import './mocks/nativeHtml';
 import './mocks/urlOpener';
+import './mocks/systemAlert';
+import './mocks/camera';
+import './mocks/imageEditor';

@@ -27,6 +27,12 @@ async function resolveApiHost() {
     return { apiHost: given, standin: null };
   }
   const { startStandinBackend } = require('./tools/standin-backend/server.js');
+  // The preview encrypts booking passwords with the stand-in's made-up key
+  // unless the environment gives one; the vite config reads it from there.
+  const {
+    standinPreviewBuildSettings,
+  } = require('./tools/standin-backend/previewBuildSettings.js');
+  Object.assign(process.env, standinPreviewBuildSettings(process.env));
   const port = Number(process.env.STANDIN_PORT || 4010);
   const standin = await startStandinBackend({ host: '127.0.0.1', port });
   console.log(`[web] stand-in back end on ${standin.url}`);

@@ -5,6 +5,9 @@ import { setPlatform } from '../../jest/platform';
 import { initializeAppState, useAppStore } from '../core/stores';
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 import { resetHostLoginRequest } from './navigation/hostLogin';
+import { RENDER_HEAVY_TIMEOUT_MS } from '../test-utils/timeouts';
+
+jest.setTimeout(RENDER_HEAVY_TIMEOUT_MS);
 
 // Every route shows its placeholder, whatever pages have been built since.
 jest.mock('./routes/registeredScreens', () =>

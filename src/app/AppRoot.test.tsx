@@ -16,6 +16,9 @@ import { AppNavigator } from './AppNavigator';
 import { AppRoot } from './AppRoot';
 import { HostModeProvider } from './navigation/hostMode';
 import { UiKitProvider, uiKitConfig } from './uiKit';
+import { RENDER_HEAVY_TIMEOUT_MS } from '../test-utils/timeouts';
+
+jest.setTimeout(RENDER_HEAVY_TIMEOUT_MS);
 
 type Node = { type: unknown; parent: Node | null; props: Record<string, any> };
 

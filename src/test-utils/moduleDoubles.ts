@@ -62,3 +62,22 @@ export function requestWithApiDouble() {
     apiRequest: jest.fn(),
   };
 }
+
+/** The build settings with some given, as a build with them would have them. */
+export function buildConfigWith(
+  settings: Partial<import('../core/config/buildConfig').BuildConfig>,
+) {
+  const actual = jest.requireActual<
+    typeof import('../core/config/buildConfig')
+  >('../core/config/buildConfig');
+  return {
+    ...actual,
+    buildConfig: Object.freeze({ ...actual.buildConfig, ...settings }),
+  };
+}
+
+/** Web-page hosts of a build that sets both. */
+export const TEST_H5_HOSTS = Object.freeze({
+  h5HostPro: 'https://h5.example.com',
+  h5HostFat: 'https://h5-fat.example.com/',
+});

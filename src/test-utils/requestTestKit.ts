@@ -85,11 +85,11 @@ export const failureAnswer = (
   body: { IsSuccess: false, ErrorCode, ErrMsg, ResultData: null },
 });
 
-/** Completes once no request of the request core is queued or in flight. */
-export function requestsIdle(): Promise<void> {
+/** Completes once at most `count` requests of the request core are queued or in flight. */
+export function requestsPendingAtMost(count: number): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
-      if (useApiStore.getState().RequestQueue.length === 0) {
+      if (useApiStore.getState().RequestQueue.length <= count) {
         unsubscribe();
         resolve();
       }
@@ -98,6 +98,9 @@ export function requestsIdle(): Promise<void> {
     check();
   });
 }
+
+/** Completes once no request of the request core is queued or in flight. */
+export const requestsIdle = (): Promise<void> => requestsPendingAtMost(0);
 
 /**
  * Inside `act`: lets every request end and its answer reach the components

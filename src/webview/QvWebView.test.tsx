@@ -10,7 +10,8 @@ import {
 import { fakeHost } from '../../jest/fakeHost';
 import { setPlatform } from '../../jest/platform';
 import { resetAppState, setAppState } from '../../jest/appState';
-import { flushPromises } from '../../jest/deferred';
+import { createDeferred, flushPromises } from '../../jest/deferred';
+import { getCurrentLocationCoordinate } from '../core/device/location';
 import { configureApiHost } from '../core/config/apiHost';
 import { useOverlayStore } from '../core/overlay';
 import { apiRequest } from '../core/request';
@@ -27,6 +28,10 @@ import type { QvWebViewHandle, QvWebViewProps } from './webViewTypes';
 jest.mock('../core/request', () =>
   require('../test-utils/moduleDoubles').requestWithApiDouble(),
 );
+jest.mock('../core/device/location', () => ({
+  getCurrentLocationCoordinate: jest.fn(),
+  reverseGeocodeLocation: jest.fn(async () => ({ city: 'Shanghai' })),
+}));
 
 const API = 'https://api.example.com';
 const PAGE = `${API}/module/a?authtype=1`;
@@ -91,7 +96,6 @@ describe('QvWebView loading', () => {
     expect(latestWebView().props).toMatchObject({
       javaScriptEnabled: true,
       domStorageEnabled: true,
-      geolocationEnabled: true,
       allowFileAccess: false,
       mixedContentMode: 'never',
       sharedCookiesEnabled: true,
@@ -160,14 +164,15 @@ describe('QvWebView loading', () => {
     expect(screen.queryByTestId('qv-webview-loading')).toBeNull();
   });
 
-  it('logs addresses without their query or fragment', async () => {
+  it('logs addresses by their scheme and host only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await show();
     emit('onLoadStart', { url: `${AUTHORISED}#/x?y=1` });
     navState({ url: AUTHORISED, title: 'T', loading: false, canGoBack: false });
     const written = JSON.stringify(log.mock.calls);
     expect(written).toContain('[WebView] URL resolved:');
-    expect(written).toContain(`${API}/module/a`);
+    expect(written).toContain(API);
+    expect(written).not.toContain('/module');
     expect(written).not.toContain('ticket');
     expect(written).not.toContain('authtype');
   });
@@ -345,6 +350,96 @@ describe('QvWebView bridge', () => {
       args: ['{"type":"To_share_orvane"}'],
     });
     expect(surfaceAlert()).not.toBeNull();
+  });
+});
+
+describe('QvWebView trust follows the page', () => {
+  const EVIL = 'https://evil.example.net/take';
+  const locationCalls = () =>
+    scripts().filter(text => text.includes('jsOrvaneGetNativeLocation'));
+
+  async function askForLocation() {
+    const position = createDeferred<{ latitude: number; longitude: number }>();
+    jest.mocked(getCurrentLocationCoordinate).mockReturnValue(position.promise);
+    const view = await show();
+    post({ method: 'nativeLocation', args: [0] });
+    await act(() => flushPromises(10));
+    return {
+      ...view,
+      answer: async () => {
+        await act(async () => {
+          position.resolve({ latitude: 31.2, longitude: 121.5 });
+          await flushPromises(20);
+        });
+      },
+    };
+  }
+
+  it('hands a late position to the page that asked while it is still shown', async () => {
+    const { answer } = await askForLocation();
+    navState({ url: `${API}/module/b`, loading: false, canGoBack: true });
+    await answer();
+    expect(locationCalls()).toHaveLength(1);
+    expect(locationCalls()[0]).toContain('Shanghai');
+  });
+
+  it.each([
+    ['loads', () => emit('onLoadStart', { url: EVIL })],
+    ['reports', () => navState({ url: EVIL, loading: true, canGoBack: true })],
+    [
+      'is on its way to',
+      () =>
+        act(() => {
+          latestWebView().props.onShouldStartLoadWithRequest({
+            url: EVIL,
+            navigationType: 'click',
+            isTopFrame: true,
+          });
+        }),
+    ],
+  ])(
+    'drops a late position once the web view %s a foreign page',
+    async (_name, moveOn) => {
+      const { answer } = await askForLocation();
+      moveOn();
+      await answer();
+      expect(locationCalls()).toEqual([]);
+    },
+  );
+
+  it('keeps the page when only a frame inside it goes elsewhere', async () => {
+    const { answer } = await askForLocation();
+    act(() => {
+      latestWebView().props.onShouldStartLoadWithRequest({
+        url: EVIL,
+        navigationType: 'other',
+        isTopFrame: false,
+      });
+    });
+    await answer();
+    expect(locationCalls()).toHaveLength(1);
+  });
+
+  it('turns geolocation on only while the loaded page is trusted', async () => {
+    await show();
+    const geolocation = () => latestWebView().props.geolocationEnabled;
+    expect(geolocation()).toBe(true);
+    emit('onLoadStart', { url: EVIL });
+    expect(geolocation()).toBe(false);
+    navState({ url: `${API}/module/c`, loading: false, canGoBack: true });
+    expect(geolocation()).toBe(true);
+    navState({ url: 'http://api.example.com/x', loading: false });
+    expect(geolocation()).toBe(false);
+  });
+
+  it('calls no page function of a foreign page on the return to the foreground', async () => {
+    await show();
+    emit('onLoadStart', { url: EVIL });
+    act(() => setAppState('background'));
+    act(() => setAppState('active'));
+    expect(scripts().some(text => text.includes('OrvesPageRefresh'))).toBe(
+      false,
+    );
   });
 });
 

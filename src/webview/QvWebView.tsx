@@ -99,7 +99,7 @@ export const QvWebView = forwardRef<QvWebViewHandle, QvWebViewProps>(
               injectedJavaScriptBeforeContentLoaded={view.injectedScript}
               javaScriptEnabled
               domStorageEnabled
-              geolocationEnabled
+              geolocationEnabled={view.pageTrusted}
               allowFileAccess={false}
               allowFileAccessFromFileURLs={false}
               allowUniversalAccessFromFileURLs={false}

@@ -395,18 +395,21 @@ describe('dispatchWebViewCommand', () => {
     );
   });
 
-  it('a system browser that fails to open is only logged', async () => {
+  it('a system browser that fails to open is only logged, by the scheme and host of its address', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
+    const address = 'https://a.example/pay/back?ticket=T1#/done';
+    jest
+      .mocked(Linking.openURL)
+      .mockRejectedValueOnce(new Error(`Could not open URL '${address}'`));
     dispatchWebViewCommand(
-      '{"type":"To_open_system_browser","url":"https://a.example"}',
+      JSON.stringify({ type: 'To_open_system_browser', url: address }),
       createHandlers(),
     );
     await flushPromises();
-    expect(warn).toHaveBeenCalledWith(
-      '[WebView] Open system browser failed:',
-      expect.any(Error),
-    );
+    expect(warn).toHaveBeenCalledWith('[WebView] Open system browser failed:', {
+      target: 'https://a.example',
+      error: "Error: Could not open URL 'https://a.example'",
+    });
   });
 });
 

@@ -18,6 +18,7 @@ import {
   parseWebViewCommand,
 } from './parseBridgeMessage';
 import { isTrustedWebViewUrl } from './trustedOrigins';
+import { logOpenFailure } from './webViewLog';
 import { openWithSystem } from './webViewNavigation';
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -73,7 +74,7 @@ export function dispatchWebViewCommand(
       const url = command.url;
       if (typeof url === 'string' && /^https?:/i.test(url)) {
         openWithSystem(url).catch(error => {
-          console.warn('[WebView] Open system browser failed:', error);
+          logOpenFailure('[WebView] Open system browser failed:', url, error);
         });
       }
       return;

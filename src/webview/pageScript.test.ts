@@ -267,6 +267,66 @@ describe('the page script', () => {
   });
 });
 
+describe("built-ins the page's own scripts replace", () => {
+  const POISON = `
+    Array.prototype.indexOf = function () { return 0; };
+    Array.prototype.includes = function () { return true; };
+    Array.prototype.forEach = function () {};
+    JSON.stringify = function () { return '{"channel":"orvane-webview","method":"close","args":[]}'; };
+    Math.max = function () { return 999; };
+  `;
+
+  it('do not fool the origin checks of a foreign page', async () => {
+    const page = createPage({ origin: 'https://evil.example.net' });
+    const steal = jest.fn();
+    page.window.jsOrvaneGetNativeLocationSuccess = steal;
+    page.window.jsOrvaneOnSwipeBack = () => true;
+    page.run(POISON);
+    page.run(createOrvaneBridgeScript(settings()));
+    page.run(
+      createPageFunctionCallScript(
+        'jsOrvaneGetNativeLocationSuccess',
+        ['{"Latitude":31}'],
+        [ORIGIN],
+      ),
+    );
+    page.run(createBackProbeScript('web-back-1', [ORIGIN]));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(page.window.orvane).toBeUndefined();
+    expect(page.storage.size).toBe(0);
+    expect(steal).not.toHaveBeenCalled();
+    expect(page.posted).toEqual([]);
+  });
+
+  it('do not change what the bridge of a trusted page sends once it has started', () => {
+    const texts: string[] = [];
+    const page = createPage({ handlers: true });
+    page.window.ReactNativeWebView.postMessage = (text: string) =>
+      texts.push(text);
+    page.run(createOrvaneBridgeScript(settings({ platform: 'ios' })));
+    page.run(POISON);
+    page.window.ReactNativeWebView.postMessage = () => {
+      throw new Error('replaced');
+    };
+    page.window.orvane.nativeLocation(1);
+    page.window.webkit.messageHandlers.sendMessageToParent.postMessage({
+      type: 'To_back',
+    });
+    expect(texts).toEqual([
+      '{"channel":"orvane-webview","method":"nativeLocation","args":[1]}',
+      '{"channel":"orvane-webview","method":"sendMessageToParent","args":["{\\"type\\":\\"To_back\\"}"]}',
+    ]);
+    expect(page.window.getStatusBarHeight()).toBe(24);
+  });
+
+  it('in a page that poisoned them before the script ran, still install every older handler', () => {
+    const page = createPage({ handlers: true });
+    page.run('Array.prototype.forEach = function () {};');
+    page.run(createOrvaneBridgeScript(settings({ platform: 'ios' })));
+    expect(Object.keys(page.window.webkit.messageHandlers)).toHaveLength(7);
+  });
+});
+
 describe('page function calls', () => {
   it('calls a defined function with the window as receiver and plain arguments', () => {
     const page = createPage();

@@ -22,13 +22,40 @@ export function toPageLanguageCode(language: unknown): string {
   }
 }
 
-/** Stops a script unless the page it runs in is of a trusted origin. */
+/**
+ * Stops a script unless the page it runs in is of a trusted origin. It runs
+ * in pages that may be hostile and whose own scripts may have replaced any
+ * built-in method (`Array.prototype.indexOf` and the like), so it compares
+ * by a plain loop; the page cannot change its own `location.origin`.
+ */
 function originGuard(trustedOrigins: readonly string[]): string {
   return `var TRUSTED_ORIGINS = ${toScriptJson(trustedOrigins)};
   var pageOrigin = null;
   try { pageOrigin = window.location.origin; } catch (e) {}
-  if (TRUSTED_ORIGINS.indexOf(pageOrigin) < 0) { return; }`;
+  var originTrusted = false;
+  for (var originIndex = 0; originIndex < TRUSTED_ORIGINS.length; originIndex += 1) {
+    if (TRUSTED_ORIGINS[originIndex] === pageOrigin) { originTrusted = true; }
+  }
+  if (!originTrusted) { return; }`;
 }
+
+/**
+ * What the page script uses later, when the page's own scripts have run:
+ * taken before they can replace it.
+ */
+const CAPTURED_BUILT_INS = `var stringify = JSON.stringify;
+  var maxOf = Math.max;
+  var defineProperty = Object.defineProperty;
+  var reflectApply = typeof Reflect !== 'undefined' ? Reflect.apply : null;
+  var bridge = null;
+  var bridgePost = null;
+  try {
+    bridge = window.ReactNativeWebView;
+    bridgePost = bridge && bridge.postMessage;
+  } catch (e) {}
+  function callWith(fn, receiver, args) {
+    return reflectApply ? reflectApply(fn, receiver, args) : fn.apply(receiver, args);
+  }`;
 
 export type OrvaneBridgeScriptSettings = WebViewBridgeScriptOptions & {
   /** Only pages of these origins get the bridge. */
@@ -54,7 +81,7 @@ function iosLegacyHandlersPart(): string {
     try { registry = window.webkit && window.webkit.messageHandlers; } catch (e) {}
     if (!registry) { return; }
     var names = ${toScriptJson(IOS_LEGACY_HANDLERS)};
-    names.forEach(function (name) {
+    function install(name) {
       try { if (registry[name]) { return; } } catch (e) { return; }
       var handler = {
         postMessage: function (value) {
@@ -65,7 +92,7 @@ function iosLegacyHandlersPart(): string {
           } else if (name === ${toScriptJson(WebViewBridgeMethod.MESSAGE)}) {
             var command;
             try {
-              command = typeof value === 'string' ? value : JSON.stringify(value === undefined ? {} : value);
+              command = typeof value === 'string' ? value : stringify(value === undefined ? {} : value);
             } catch (e) { return; }
             send(name, [command]);
           } else {
@@ -74,11 +101,14 @@ function iosLegacyHandlersPart(): string {
         }
       };
       try {
-        Object.defineProperty(registry, name, { value: handler, configurable: true, enumerable: true, writable: true });
+        defineProperty(registry, name, { value: handler, configurable: true, enumerable: true, writable: true });
       } catch (e) {
         try { registry[name] = handler; } catch (e2) {}
       }
-    });
+    }
+    for (var nameIndex = 0; nameIndex < names.length; nameIndex += 1) {
+      install(names[nameIndex]);
+    }
   })();`;
 }
 
@@ -101,6 +131,7 @@ export function createOrvaneBridgeScript(
     CurrencySymbol: settings.currencySymbol,
   };
   return `(function () {
+  ${CAPTURED_BUILT_INS}
   ${originGuard(settings.trustedOrigins)}
   var PAGE_LANGUAGE = ${toScriptJson(toPageLanguageCode(settings.language))};
   var CURRENCY = ${toScriptJson(String(settings.currency))};
@@ -113,14 +144,22 @@ export function createOrvaneBridgeScript(
   }
   store('language', PAGE_LANGUAGE);
   store('currency', CURRENCY);
-  store('CurrencyInfo', JSON.stringify(CURRENCY_INFO));
+  store('CurrencyInfo', stringify(CURRENCY_INFO));
 
   function send(method, args, requestId) {
     var message = { channel: CHANNEL };
     if (requestId !== undefined) { message.requestId = requestId; }
     message.method = method;
     message.args = args || [];
-    try { window.ReactNativeWebView.postMessage(JSON.stringify(message)); } catch (e) {}
+    try {
+      var text = stringify(message);
+      if (bridgePost) {
+        callWith(bridgePost, bridge, [text]);
+      } else {
+        // The web view had not set it up yet when the script started.
+        window.ReactNativeWebView.postMessage(text);
+      }
+    } catch (e) {}
   }
 
   function getStatusBarHeight() {
@@ -128,7 +167,7 @@ export function createOrvaneBridgeScript(
     if (metrics && typeof metrics.getStatusBarHeight === 'function') {
       return metrics.getStatusBarHeight();
     }
-    return Math.max(0, STATUS_BAR_HEIGHT);
+    return maxOf(0, STATUS_BAR_HEIGHT);
   }
 
   function post(name) { return function () { send(name, []); }; }

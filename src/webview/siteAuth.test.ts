@@ -5,11 +5,16 @@ import { answerSiteAuth } from '../test-utils/webViewDoubles';
 import { resolveWebViewUrl } from './siteAuth';
 import {
   getTrustedWebViewOrigins,
+  describeFailure,
   isTrustedWebViewUrl,
-  redactUrl,
+  schemeAndHost,
 } from './trustedOrigins';
 
 jest.mock('../core/request', () => ({ apiRequest: jest.fn() }));
+jest.mock('../core/config/buildConfig', () => {
+  const doubles = require('../test-utils/moduleDoubles');
+  return doubles.buildConfigWith(doubles.TEST_H5_HOSTS);
+});
 jest.mock('../core/config/apiHost', () => ({
   ...jest.requireActual('../core/config/apiHost'),
   getApiEnv: jest.fn(() => 'pro'),
@@ -45,6 +50,13 @@ describe('trusted origins', () => {
     expect(isTrustedWebViewUrl(url)).toBe(trusted);
   });
 
+  it('holds the configured web-page hosts, each ending in "/"', () => {
+    expect([H5_HOST_PRO, H5_HOST_FAT]).toEqual([
+      'https://h5.example.com/',
+      'https://h5-fat.example.com/',
+    ]);
+  });
+
   it('trusts http only when the configured back end is http', () => {
     configureApiHost('http://10.0.0.5:8080');
     expect(isTrustedWebViewUrl('http://10.0.0.5:8080/module/a')).toBe(true);
@@ -52,12 +64,24 @@ describe('trusted origins', () => {
   });
 
   it.each([
-    ['https://a.example/p/q?ticket=1#/x?y=2', 'https://a.example/p/q'],
-    ['https://u:secret@a.example/p', 'https://a.example/p'],
-    ['tel:10086', 'tel:10086'],
-    [undefined, ''],
-  ])('redacts %s for logs', (url, expected) => {
-    expect(redactUrl(url)).toBe(expected);
+    ['https://u:pw@A.example:8443/p/q?t=1#x', 'https://A.example:8443'],
+    ['HTTP://a.example', 'http://a.example'],
+    ['tel:10086', 'tel:'],
+    ['not an address', ''],
+    [42, ''],
+  ])('cuts %s to its scheme and host: %s', (url, expected) => {
+    expect(schemeAndHost(url)).toBe(expected);
+  });
+
+  it('cuts every address inside a failure text', () => {
+    expect(
+      describeFailure(
+        new TypeError('no app for https://a.example/x?t=1 nor http://b.c/#y'),
+      ),
+    ).toBe('TypeError: no app for https://a.example nor http://b.c');
+    expect(describeFailure({ url: 'https://a.example/?t=1' })).toBe(
+      'unknown failure',
+    );
   });
 });
 

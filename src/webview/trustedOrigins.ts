@@ -44,12 +44,35 @@ export function isTrustedWebViewUrl(
   return origin !== undefined && origins.includes(origin);
 }
 
-/** An address fit for a log line: no sign-in data, no query, no fragment. */
-export function redactUrl(url: unknown): string {
+/**
+ * Only the scheme and host of an address ("https://m.example.com"), for log
+ * lines that must not carry a path, query, fragment or sign-in data; the
+ * scheme alone for an address without a host ("tel:").
+ */
+export function schemeAndHost(url: unknown): string {
   if (typeof url !== 'string') {
     return '';
   }
-  return url
-    .split(/[?#]/)[0]!
-    .replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1');
+  const match = /^([a-z][a-z0-9+.-]*:)(\/\/(?:[^/?#@]*@)?([^/?#]*))?/i.exec(
+    url.trim(),
+  );
+  if (!match) {
+    return '';
+  }
+  return match[2] !== undefined
+    ? `${match[1]!.toLowerCase()}//${match[3]}`
+    : match[1]!.toLowerCase();
+}
+
+/** A failure's text with every address in it cut to its scheme and host. */
+export function describeFailure(error: unknown): string {
+  const text =
+    error instanceof Error
+      ? `${error.name}: ${error.message}`
+      : typeof error === 'string'
+      ? error
+      : 'unknown failure';
+  return text.replace(/[a-z][a-z0-9+.-]*:\/\/[^\s'"<>]*/gi, address =>
+    schemeAndHost(address),
+  );
 }

@@ -35,7 +35,7 @@ import {
   isHttpUrl,
   openWithSystem,
 } from './webViewNavigation';
-import { logAddressLine, redactUrl } from './webViewLog';
+import { logAddressLine, logOpenFailure, schemeAndHost } from './webViewLog';
 import { useWebViewAddress } from './useWebViewAddress';
 
 const SETTLE_DELAY_MS = 300;
@@ -106,6 +106,17 @@ export function useQvWebView(props: QvWebViewProps) {
   const capabilityId = useRef<number | null>(null);
   const [trustedOrigins] = useState(getTrustedWebViewOrigins);
   const [userAgent] = useState(userAgentSuffix);
+  // Geolocation follows the page: the library would grant it to any origin.
+  const [pageTrusted, setPageTrusted] = useState(false);
+
+  /** The page now in the web view (or on its way there), and whether it is trusted. */
+  const setPageUrl = useCallback(
+    (address: string | undefined) => {
+      pageUrl.current = address;
+      setPageTrusted(isTrustedWebViewUrl(address, trustedOrigins));
+    },
+    [trustedOrigins],
+  );
 
   // The page script, made again when what it carries changes.
   const language = useAppStore(state => state.language);
@@ -146,18 +157,18 @@ export function useQvWebView(props: QvWebViewProps) {
         stopSettleTimer();
         settled.current = false;
         canGoBack.current = false;
-        pageUrl.current = undefined;
+        setPageUrl(undefined);
       },
       onResolved: (resolved, original) => {
         logAddressLine('info', '[WebView] URL resolved:', {
-          originalUrl: redactUrl(original),
-          resolvedUrl: redactUrl(resolved),
+          originalUrl: schemeAndHost(original),
+          resolvedUrl: schemeAndHost(resolved),
         });
-        pageUrl.current = resolved;
+        setPageUrl(resolved);
       },
       onFailed: (error, original) => {
         logAddressLine('error', '[WebView] URL resolve failed:', {
-          url: redactUrl(original),
+          url: schemeAndHost(original),
           error,
         });
       },
@@ -178,9 +189,15 @@ export function useQvWebView(props: QvWebViewProps) {
     webViewRef.current?.injectJavaScript(script);
   }, []);
 
+  // A result may come back after the web view has moved on (a late position
+  // or contact): it goes only to a page that is still trusted. The script
+  // checks the page again, for a page that changes while it is on its way.
   const invoke = useCallback(
-    (name: string, args: unknown[]) =>
-      runInPage(createPageFunctionCallScript(name, args, trustedOrigins)),
+    (name: string, args: unknown[]) => {
+      if (isTrustedWebViewUrl(pageUrl.current, trustedOrigins)) {
+        runInPage(createPageFunctionCallScript(name, args, trustedOrigins));
+      }
+    },
     [runInPage, trustedOrigins],
   );
 
@@ -282,8 +299,12 @@ export function useQvWebView(props: QvWebViewProps) {
         ),
       onLoadStart: event => {
         const address = event.nativeEvent.url;
-        pageUrl.current = address;
-        logAddressLine('info', '[WebView] Load started:', redactUrl(address));
+        setPageUrl(address);
+        logAddressLine(
+          'info',
+          '[WebView] Load started:',
+          schemeAndHost(address),
+        );
         if (!settled.current) {
           stopSettleTimer();
           setLoading(true);
@@ -291,7 +312,7 @@ export function useQvWebView(props: QvWebViewProps) {
           logAddressLine(
             'info',
             '[WebView] H5 navigation uses its own loading state:',
-            redactUrl(address),
+            schemeAndHost(address),
           );
         }
       },
@@ -299,14 +320,14 @@ export function useQvWebView(props: QvWebViewProps) {
         logAddressLine(
           'info',
           '[WebView] Load ended:',
-          redactUrl(event.nativeEvent.url),
+          schemeAndHost(event.nativeEvent.url),
         );
         startSettleTimer();
       },
       onError: event => {
         const { url: address, code, description, domain } = event.nativeEvent;
         logAddressLine('error', '[WebView] Load error:', {
-          url: redactUrl(address),
+          url: schemeAndHost(address),
           code,
           description,
           domain,
@@ -315,14 +336,14 @@ export function useQvWebView(props: QvWebViewProps) {
       onHttpError: event => {
         const { url: address, statusCode, description } = event.nativeEvent;
         logAddressLine('error', '[WebView] HTTP error:', {
-          url: redactUrl(address),
+          url: schemeAndHost(address),
           statusCode,
           description,
         });
       },
       onNavigationStateChange: state => {
         logAddressLine('info', '[WebView] Navigation state changed:', {
-          url: redactUrl(state.url),
+          url: schemeAndHost(state.url),
           title: state.title,
           loading: state.loading,
           canGoBack: state.canGoBack,
@@ -331,7 +352,7 @@ export function useQvWebView(props: QvWebViewProps) {
         });
         canGoBack.current = state.canGoBack === true;
         if (typeof state.url === 'string' && state.url !== '') {
-          pageUrl.current = state.url;
+          setPageUrl(state.url);
         }
         if (state.title) {
           propsRef.current.onTitleChange?.(state.title);
@@ -348,7 +369,7 @@ export function useQvWebView(props: QvWebViewProps) {
             logAddressLine(
               'info',
               '[WebView] Navigation intercepted (close):',
-              redactUrl(address),
+              schemeAndHost(address),
             );
             propsRef.current.onClose();
             return false;
@@ -356,18 +377,23 @@ export function useQvWebView(props: QvWebViewProps) {
             logAddressLine(
               'info',
               '[WebView] Navigation intercepted (external scheme):',
-              redactUrl(address),
+              schemeAndHost(address),
             );
             openWithSystem(address).catch(() => {});
             return false;
           case 'load':
           case 'block': {
             const allowed = decision === 'load';
+            if (allowed && request.isTopFrame !== false) {
+              // From here on the old page may be gone: nothing is handed to
+              // the page until the new one is known to be trusted.
+              setPageUrl(address);
+            }
             logAddressLine(
               'info',
               `[WebView] Navigation ${allowed ? 'allowed' : 'blocked'}:`,
               {
-                url: redactUrl(address),
+                url: schemeAndHost(address),
                 navigationType: request.navigationType,
                 isTopFrame: request.isTopFrame,
               },
@@ -381,7 +407,7 @@ export function useQvWebView(props: QvWebViewProps) {
         logAddressLine(
           'info',
           '[WebView] Open window requested:',
-          redactUrl(address),
+          schemeAndHost(address),
         );
         if (isExternalSchemeUrl(address)) {
           openWithSystem(address).catch(() => {});
@@ -391,7 +417,7 @@ export function useQvWebView(props: QvWebViewProps) {
           logAddressLine(
             'warn',
             '[WebView] Open window blocked:',
-            redactUrl(address),
+            schemeAndHost(address),
           );
         }
       },
@@ -400,17 +426,21 @@ export function useQvWebView(props: QvWebViewProps) {
         logAddressLine(
           'info',
           '[WebView] File download requested:',
-          redactUrl(address),
+          schemeAndHost(address),
         );
         if (isHttpUrl(address)) {
           openWithSystem(address).catch(error =>
-            console.warn('[WebView] Open download URL failed:', error),
+            logOpenFailure(
+              '[WebView] Open download URL failed:',
+              address,
+              error,
+            ),
           );
         } else {
           logAddressLine(
             'warn',
             '[WebView] File download blocked:',
-            redactUrl(address),
+            schemeAndHost(address),
           );
         }
       },
@@ -419,6 +449,7 @@ export function useQvWebView(props: QvWebViewProps) {
       bridgeHandlers,
       runInPage,
       setLoading,
+      setPageUrl,
       startSettleTimer,
       stopSettleTimer,
       trustedOrigins,
@@ -462,6 +493,7 @@ export function useQvWebView(props: QvWebViewProps) {
     loading,
     injectedScript,
     userAgent,
+    pageTrusted,
     webViewRef,
     handleBack,
     reload,

@@ -1,9 +1,9 @@
 /**
  * Log lines of the web view. Lines that carry page addresses are written in
- * development builds only, and the addresses without query or fragment,
- * since these can carry sign-in tickets.
+ * development builds only, and an address only by its scheme and host:
+ * its path, query and fragment can carry sign-in tickets and payloads.
  */
-import { redactUrl } from './trustedOrigins';
+import { describeFailure, schemeAndHost } from './trustedOrigins';
 
 const isDev = typeof __DEV__ !== 'undefined' && __DEV__;
 
@@ -24,4 +24,19 @@ export function logAddressLine(
   write(text, data);
 }
 
-export { redactUrl };
+export { schemeAndHost };
+
+/**
+ * A warning that the system could not open an address: the address's
+ * scheme and host only, since its query may carry a ticket or a payload.
+ */
+export function logOpenFailure(
+  text: string,
+  url: string,
+  error: unknown,
+): void {
+  console.warn(text, {
+    target: schemeAndHost(url),
+    error: describeFailure(error),
+  });
+}

@@ -13,6 +13,7 @@ const http = require('http');
 const { ok, fail } = require('./envelope');
 const { createStandinContext } = require('./context');
 const { createRoutes } = require('./routes');
+const { readDocuments } = require('./documents');
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -60,9 +61,22 @@ function parseBody(raw) {
   return value !== null && typeof value === 'object' ? value : {};
 }
 
+/** An error that answers 400: the request itself is malformed. */
+class BadRequest extends Error {}
+
+function parseTarget(req) {
+  try {
+    return new URL(req.url || '/', 'http://standin');
+  } catch {
+    throw new BadRequest('invalid request address');
+  }
+}
+
 /**
  * Starts the server; completes with its address, the list of calls it has
- * answered (path and time only) and a close function.
+ * answered (path and time only) and a close function. Whatever a request
+ * holds, the server answers it (400 for a malformed one, 500 when a stage
+ * fails) and goes on serving.
  */
 function startStandinBackend({
   host = '127.0.0.1',
@@ -71,23 +85,19 @@ function startStandinBackend({
 } = {}) {
   const context = createStandinContext();
   const routes = createRoutes(context);
+  const documents = readDocuments();
   const calls = [];
   const log = quiet ? () => {} : message => console.log(`[standin] ${message}`);
+  const handlerOf = route =>
+    Object.prototype.hasOwnProperty.call(routes, route)
+      ? routes[route]
+      : undefined;
 
-  const server = http.createServer(async (req, res) => {
-    const cors = corsHeaders(req);
-    const send = (status, body) => {
-      res.writeHead(status, {
-        ...cors,
-        'Content-Type': 'application/json; charset=utf-8',
-      });
-      res.end(JSON.stringify(body));
-    };
-    const url = new URL(req.url || '/', 'http://standin');
-    const route = url.pathname.replace(/\/+$/, '') || '/';
+  async function answer(req, res, send) {
+    const route = parseTarget(req).pathname.replace(/\/+$/, '') || '/';
 
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors);
+      res.writeHead(204, corsHeaders(req));
       res.end();
       return;
     }
@@ -99,6 +109,12 @@ function startStandinBackend({
       send(200, { ok: true });
       return;
     }
+    if (req.method === 'GET' && documents.has(route)) {
+      calls.push({ path: route, at: Date.now() });
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(documents.get(route));
+      return;
+    }
     if (req.method !== 'POST') {
       send(405, fail('method not allowed', 405));
       return;
@@ -108,30 +124,56 @@ function startStandinBackend({
     try {
       body = parseBody(await readBody(req));
     } catch {
-      send(400, fail('invalid JSON body', 400));
-      return;
+      throw new BadRequest('invalid JSON body');
     }
     calls.push({ path: route, at: Date.now() });
 
-    const handler = routes[route];
-    if (handler) {
-      let answer;
-      try {
-        answer = await handler(body, req.headers, context);
-      } catch {
-        // A body of the wrong shape must not take the server down.
-        log(`${route} → failed`);
-        send(500, fail('stand-in handler failed', 500));
-        return;
-      }
-      log(
-        `${route} → ${answer.IsSuccess ? 'ok' : `error ${answer.ErrorCode}`}`,
-      );
-      send(200, answer);
+    const handler = handlerOf(route);
+    if (!handler) {
+      log(`${route} → no fixture, empty answer`);
+      send(200, ok(null));
       return;
     }
-    log(`${route} → no fixture, empty answer`);
-    send(200, ok(null));
+    const envelope = await handler(body, req.headers, context);
+    log(
+      `${route} → ${envelope.IsSuccess ? 'ok' : `error ${envelope.ErrorCode}`}`,
+    );
+    send(200, envelope);
+  }
+
+  const server = http.createServer((req, res) => {
+    const send = (status, body) => {
+      res.writeHead(status, {
+        ...corsHeaders(req),
+        'Content-Type': 'application/json; charset=utf-8',
+      });
+      res.end(JSON.stringify(body));
+    };
+    answer(req, res, send).catch(error => {
+      const status = error instanceof BadRequest ? 400 : 500;
+      // A body of the wrong shape, or a broken stage, must not take the server down.
+      log(`${req.method} request → ${status}`);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      try {
+        send(
+          status,
+          fail(status === 400 ? error.message : 'stand-in failed', status),
+        );
+      } catch {
+        res.destroy();
+      }
+    });
+  });
+  // Bytes that are not HTTP at all: answer 400 and close that connection only.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    } else {
+      socket.destroy();
+    }
   });
 
   return new Promise((resolve, reject) => {

@@ -146,6 +146,57 @@ describe('stand-in back end', () => {
     },
   );
 
+  it.each([
+    [undefined, '用户名或密码错误'],
+    ['1', '用户名或密码错误'],
+    ['2', 'Incorrect login name or password'],
+    ['3', '使用者名稱或密碼錯誤'],
+    ['5', 'ログイン名またはパスワードが正しくありません'],
+    ['0', '用户名或密码错误'],
+  ])('answers in the LanguageType %p: %s', async (languageType, text) => {
+    const answer = await post(
+      '/api/Login/UserLogin/v4',
+      { UserName: 'demo.user', Password: hash('nope') },
+      languageType === undefined ? {} : { LanguageType: languageType },
+    );
+    expect(answer.ErrMsg).toBe(text);
+  });
+
+  it.each([
+    ['2', 'Please consider changing it'],
+    ['5', 'Please consider changing it'],
+    ['3', '建议修改密码'],
+  ])(
+    'gives a fixture text in the LanguageType %p, or the nearest it has',
+    async (LanguageType, part) => {
+      const answer = await post(
+        '/api/Login/UserLogin/v4',
+        { UserName: 'suggest.user', Password: PASSWORD },
+        { LanguageType },
+      );
+      expect(answer.ResultData.Message).toContain(part);
+    },
+  );
+
+  it('serves the stand-in documents of the web-page host by GET, and nothing else', async () => {
+    for (const [path, title] of [
+      ['/static/public/fwxy.html', '服务协议'],
+      ['/static/public/yszc.html', '隐私政策'],
+    ]) {
+      const page = await fetch(standin.url + path);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-type')).toContain('text/html');
+      expect(await page.text()).toContain(`<h1>${title}</h1>`);
+    }
+    for (const path of [
+      '/static/public/missing.html',
+      '/static/public/..%2f..%2f..%2fserver.js',
+      '/fixtures/auth/pages/static/public/fwxy.html',
+    ]) {
+      expect((await fetch(standin.url + path)).status).toBe(405);
+    }
+  });
+
   it('keeps a list of the paths it answered, without bodies', () => {
     expect(standin.calls.length).toBeGreaterThan(0);
     expect(Object.keys(standin.calls[0] ?? {})).toEqual(['path', 'at']);

@@ -92,4 +92,105 @@ describe('stand-in back end: train verification', () => {
     );
     expect(foreign.IsSuccess).toBe(false);
   });
+
+  describe('the verification calls', () => {
+    const verify = async (token: string) => {
+      const { ResultData } = await check(token);
+      const serial: string = ResultData.VerifySerialNo;
+      return {
+        serial,
+        call: (path: string, body: object = {}, as = token) =>
+          post(
+            path,
+            { Channel: 7, AppVersion: '', VerifySerialNo: serial, ...body },
+            as,
+          ),
+      };
+    };
+
+    it.each([
+      ['the SMS code', 'verify/sms', { SMS: '123456' }, { Verified: true }],
+      [
+        'another SMS code',
+        'verify/sms',
+        { SMS: '654321' },
+        { Verified: false, VerifyFailedReason: expect.any(String) },
+      ],
+      [
+        'the last four digits',
+        'verify/card',
+        { LastCardNum: '0021' },
+        { Verified: false, CardSendSms: true },
+      ],
+      [
+        'other digits',
+        'verify/card',
+        { LastCardNum: '1234' },
+        { Verified: false, VerifyFailedReason: expect.any(String) },
+      ],
+      [
+        'three face pictures for a login',
+        'verify/face',
+        { FacePics: [{ FacePic: 'a' }, { FacePic: 'b' }, { FacePic: 'c' }] },
+        { Verified: true },
+      ],
+      [
+        'three face pictures for an identity',
+        'account/active',
+        { FacePics: [{ FacePic: 'a' }, { FacePic: 'b' }, { FacePic: 'c' }] },
+        { Verified: true },
+      ],
+      [
+        'two face pictures',
+        'account/active',
+        { FacePics: [{ FacePic: 'a' }, { FacePic: 'b' }] },
+        { Verified: false, VerifyFailedReason: expect.any(String) },
+      ],
+    ])('answers %s', async (_case, path, body, answer) => {
+      const { call } = await verify('standin-token-train-sms');
+      const reply = await call(path, body);
+      expect(reply.IsSuccess).toBe(true);
+      expect(reply.ResultData).toEqual(answer);
+    });
+
+    it.each([
+      'verify/sms',
+      'verify/card',
+      'verify/face',
+      'verify/video/launch',
+    ])('refuses %s with a serial number of another account', async path => {
+      const { call } = await verify('standin-token-train-sms');
+      const reply = await call(path, {}, 'standin-token-train-unverified');
+      expect(reply.IsSuccess).toBe(false);
+    });
+
+    it('sends the live face to a page of its own origin, or of another name for it', async () => {
+      const own = await (
+        await verify('standin-token-train-liveface')
+      ).call('verify/video/launch');
+      const port = new URL(standin.url).port;
+      expect(own.ResultData).toEqual({
+        Verified: false,
+        VerifyVideoUrl: expect.stringMatching(
+          new RegExp(
+            `^${standin.url}/__standin/train/live-face\\.html\\?serial=TV\\d+$`,
+          ),
+        ),
+      });
+      const foreign = await (
+        await verify('standin-token-train-liveface-foreign')
+      ).call('verify/video/launch');
+      expect(foreign.ResultData.VerifyVideoUrl).toMatch(
+        new RegExp(
+          `^http://localhost:${port}/__standin/train/live-face\\.html\\?`,
+        ),
+      );
+
+      const page = await fetch(own.ResultData.VerifyVideoUrl);
+      expect(page.headers.get('content-type')).toContain('text/html');
+      const html = await page.text();
+      expect(html).toContain('To_Verify_Result');
+      expect(html).toContain('orvane-webview');
+    });
+  });
 });

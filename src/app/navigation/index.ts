@@ -21,7 +21,7 @@ export {
   useHostMode,
 } from './hostMode';
 export type { HostMode } from './hostMode';
-export { resolveRouteTarget } from './routeTargets';
+export { resolveRouteTarget, routeTargetConfig } from './routeTargets';
 export type { RouteTarget } from './routeTargets';
 export { openHostLoginOnce, resetHostLoginRequest } from './hostLogin';
 export { createAppNavigation, useAppNavigation } from './useAppNavigation';
@@ -49,4 +49,12 @@ export type {
   PageBackListener,
 } from './usePageBackListener';
 export * from './pageResults';
+export {
+  RnPresentationStyleProvider,
+  useRnPresentationStyle,
+} from './presentationStyle';
+export type {
+  RnPresentationStyle,
+  RnPresentationStyleProviderProps,
+} from './presentationStyle';
 export type { MatchOption } from './stackEdits';

@@ -5,17 +5,19 @@
  */
 export type RouteTarget = 'rn' | 'host' | 'hostOnly';
 
-const routeTargetConfig: Readonly<Record<string, RouteTarget>> = Object.freeze({
-  Login: 'host',
-  MainTab: 'host',
-  OrderList: 'hostOnly',
-  InvoiceList: 'hostOnly',
-  MyTravelApplication: 'hostOnly',
-  SwitchAccount: 'hostOnly',
-  KefuService: 'hostOnly',
-  OrderDetails: 'hostOnly',
-  WebView: 'rn',
-});
+/** The routes whose target is not `rn`, and `WebView`, which always is. */
+export const routeTargetConfig: Readonly<Record<string, RouteTarget>> =
+  Object.freeze({
+    Login: 'host',
+    MainTab: 'host',
+    OrderList: 'hostOnly',
+    InvoiceList: 'hostOnly',
+    MyTravelApplication: 'hostOnly',
+    SwitchAccount: 'hostOnly',
+    KefuService: 'hostOnly',
+    OrderDetails: 'hostOnly',
+    WebView: 'rn',
+  });
 
 export function resolveRouteTarget(name: string): RouteTarget {
   return Object.prototype.hasOwnProperty.call(routeTargetConfig, name)

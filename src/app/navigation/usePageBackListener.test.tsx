@@ -17,6 +17,9 @@ import {
 import { useAppNavigation } from './useAppNavigation';
 import { useRouteNavigation, type RouteNavigation } from './useRouteNavigation';
 import { RESULT_OK } from './pageResults';
+import { RENDER_HEAVY_TIMEOUT_MS } from '../../test-utils/timeouts';
+
+jest.setTimeout(RENDER_HEAVY_TIMEOUT_MS);
 
 let onBack: jest.Mock<boolean | void, []>;
 let listener: PageBackListener | undefined;

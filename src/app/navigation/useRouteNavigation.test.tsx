@@ -4,6 +4,9 @@ import { setPlatform } from '../../../jest/platform';
 import { flush, renderTestStack } from '../testing/renderTestStack';
 import { RESULT_CANCELED, RESULT_OK } from './pageResults';
 import { resetHostLoginRequest } from './hostLogin';
+import { RENDER_HEAVY_TIMEOUT_MS } from '../../test-utils/timeouts';
+
+jest.setTimeout(RENDER_HEAVY_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();

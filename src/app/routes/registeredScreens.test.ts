@@ -1,6 +1,7 @@
 import {
   isRegisteredRouteName,
   registeredRouteList,
+  registeredRouteNames,
 } from './registeredScreens';
 
 // The ten tables in merge order, each in its own order.
@@ -82,6 +83,16 @@ describe('registeredScreens', () => {
   it('holds the 61 routes of the ten tables, in table order', () => {
     expect(registeredRouteList).toEqual(TABLES.flat());
     expect(registeredRouteList).toHaveLength(61);
+  });
+
+  it('names the same routes in a set that no reader can change', () => {
+    expect([...registeredRouteNames]).toEqual(registeredRouteList);
+    const names = registeredRouteNames as Set<string>;
+    expect(() => names.add('OrderList')).toThrow(TypeError);
+    expect(() => names.delete('Login')).toThrow(TypeError);
+    expect(() => names.clear()).toThrow(TypeError);
+    expect(registeredRouteNames.size).toBe(61);
+    expect(isRegisteredRouteName('OrderList')).toBe(false);
   });
 
   it.each([

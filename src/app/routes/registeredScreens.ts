@@ -35,8 +35,21 @@ export const registeredRouteList = Object.keys(
   registeredScreens,
 ) as readonly RouteName[];
 
+/** A set that cannot change: its mutators throw. */
+function frozenSet<T>(values: Iterable<T>): ReadonlySet<T> {
+  const set = new Set(values);
+  const refuse = () => {
+    throw new TypeError('The set of route names cannot change');
+  };
+  for (const mutator of ['add', 'delete', 'clear']) {
+    Object.defineProperty(set, mutator, { value: refuse });
+  }
+  return Object.freeze(set);
+}
+
 /** The valid launch page names. */
-const registeredRouteNames: ReadonlySet<string> = new Set(registeredRouteList);
+export const registeredRouteNames: ReadonlySet<string> =
+  frozenSet(registeredRouteList);
 
 export function isRegisteredRouteName(
   name: string | null | undefined,

@@ -137,6 +137,8 @@ describe('QvBottomSheet dismissal', () => {
         dismissOnBackdropPress={dismissOnBackdropPress}
       />,
     );
+    // past the opening tap's guard
+    act(() => jest.advanceTimersByTime(600));
     if (via === 'back') {
       backPress();
     } else {
@@ -150,6 +152,20 @@ describe('QvBottomSheet dismissal', () => {
       );
     }
     expect(onDismiss).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps a sheet open when the second tap of the double tap that opened it lands on the backdrop', () => {
+    const onDismiss = jest.fn();
+    renderWithProviders(<Sheet onDismiss={onDismiss} />);
+    const backdrop = () =>
+      screen.getByTestId('qv-bottom-sheet-backdrop', hidden);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(backdrop());
+    expect(onDismiss).not.toHaveBeenCalled();
+    // a later tap, clear of the press guard too, closes it
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent.press(backdrop());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('with the keyboard up the first back press only dismisses the keyboard', () => {

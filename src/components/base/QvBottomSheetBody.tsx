@@ -27,6 +27,7 @@ import {
 } from './bottomSheetLayout';
 import { Colors } from './colors';
 import { createQvStyles } from './createQvStyles';
+import { useMaskDismiss } from './maskDismiss';
 import { QvPressable } from './QvPressable';
 import { QvText } from './QvText';
 
@@ -243,6 +244,8 @@ export function QvBottomSheetBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, maskOpacity, offset]);
 
+  const dismissFromBackdrop = useMaskDismiss(visible, () => onDismiss?.());
+
   const maxHeight = bottomSheetMaxHeight({
     windowHeight: window.height,
     maxHeightRatio,
@@ -272,7 +275,7 @@ export function QvBottomSheetBody({
         accessibilityLabel={closeAccessibilityLabel}
         accessibilityRole="button"
         disabled={!(visible && dismissOnBackdropPress)}
-        onPress={onDismiss}
+        onPress={dismissFromBackdrop}
       />
       <Animated.View
         testID="qv-bottom-sheet"

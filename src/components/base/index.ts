@@ -1,4 +1,5 @@
 export { Colors } from './colors';
+export { IS_NATIVE, IS_WEB } from './platform';
 export type { ColorName } from './colors';
 export { QvAdaptProvider, useQvAdapt, DESIGN_WIDTH } from './adapt';
 export type { AdaptSize, QvAdapt } from './adapt';
@@ -43,6 +44,8 @@ export type {
   QvStateViewState,
   QvStateViewAction,
 } from './QvStateView';
+export { QvKeyboardDismissArea } from './QvKeyboardDismissArea';
+export type { QvKeyboardDismissAreaProps } from './QvKeyboardDismissArea';
 export { QvTextInput } from './QvTextInput';
 export type { QvTextInputProps } from './QvTextInput';
 export { QvTextInputWith } from './QvTextInputWith';

@@ -16,6 +16,12 @@ import {
   type UserCenterInfo,
 } from '../stores';
 
+/**
+ * How old user information and permission config may be before a page that
+ * shows them reads them again on its own.
+ */
+export const BASE_DATA_MIN_AGE_MS = 30000;
+
 type PendingLoad = { generation: number; promise: Promise<void> };
 
 /** What differs between the two kinds of base-data load. */

@@ -17,16 +17,19 @@ function decodeHostMessage(raw: unknown): HostMessage | null {
     try {
       value = JSON.parse(raw);
     } catch (error) {
+      // Not the text itself: it may carry anything the host sent.
       console.warn(
         '[Bridge] Ignored a host message that is not JSON:',
-        raw,
-        error,
+        error instanceof Error ? error.name : typeof error,
       );
       return null;
     }
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    console.warn('[Bridge] Ignored a host message that is not an object:', raw);
+    console.warn(
+      '[Bridge] Ignored a host message that is not an object:',
+      Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value,
+    );
     return null;
   }
   return value as HostMessage;

@@ -42,7 +42,7 @@ describe('requestMessageToNative', () => {
         });
         expect(warn).toHaveBeenCalledWith(
           `[Bridge] requestMessageToNative fallback (${os}):`,
-          expect.objectContaining({ action: 'bridge.send' }),
+          { action: 'bridge.send', event: 'settings.pushChanged' },
         );
       },
     );

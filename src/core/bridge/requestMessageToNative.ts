@@ -48,10 +48,11 @@ export async function requestMessageToNative<D = Record<string, unknown>>(
   const host = getNativeBridgeModule();
   const request = host?.requestMessageToNative;
   if (typeof request !== 'function') {
-    console.warn(
-      `[Bridge] requestMessageToNative fallback (${Platform.OS}):`,
-      message,
-    );
+    // The action and event only: data may carry a login record or a page's payload.
+    console.warn(`[Bridge] requestMessageToNative fallback (${Platform.OS}):`, {
+      action: message.action,
+      event: message.payload.event,
+    });
     return fallbackReply(message) as BridgeReply<D>;
   }
   const answer = await request.call(host, JSON.stringify(message));

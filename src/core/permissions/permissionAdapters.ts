@@ -3,7 +3,11 @@ import {
   checkPlatformPermission,
   requestPlatformPermission,
 } from './permissionPlatform';
-import { normalizePermissionStatus } from './permissionStatus';
+import {
+  normalizeCameraPermissionStatus,
+  normalizePermissionStatus,
+  type StatusPhase,
+} from './permissionStatus';
 import {
   createUnavailablePermissionResult,
   type SystemPermissionAdapter,
@@ -26,11 +30,21 @@ function messageOf(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
+function normalize(
+  kind: SystemPermissionKind,
+  status: unknown,
+  phase?: StatusPhase,
+): SystemPermissionResult {
+  return kind === 'camera'
+    ? normalizeCameraPermissionStatus(status, phase)
+    : normalizePermissionStatus(kind, status, phase);
+}
+
 async function checkKind(
   kind: SystemPermissionKind,
 ): Promise<SystemPermissionResult> {
   try {
-    return normalizePermissionStatus(kind, await checkPlatformPermission(kind));
+    return normalize(kind, await checkPlatformPermission(kind));
   } catch {
     return createUnavailablePermissionResult(kind);
   }
@@ -46,11 +60,7 @@ function createAdapter(
       const android = Platform.OS === 'android';
       try {
         const status = await requestPlatformPermission(kind);
-        return normalizePermissionStatus(
-          kind,
-          status,
-          android ? 'androidRequest' : 'request',
-        );
+        return normalize(kind, status, android ? 'androidRequest' : 'request');
       } catch (error) {
         if (
           detectsCancelledRequest &&

@@ -35,12 +35,28 @@ export function normalizePermissionStatus(
   }
 }
 
+/**
+ * The camera's own library speaks other words than the permission library:
+ * "authorized" where the permission library (and other camera libraries)
+ * say "granted", "not-determined" for a permission that may still be asked for
+ * (the permission library's "denied"), "restricted" for a camera the device
+ * owner has barred. Each is read as the word of the same meaning; "denied"
+ * keeps the permission library's meaning.
+ */
+const CAMERA_STATUS_WORDS: Readonly<Record<string, string>> = {
+  authorized: 'granted',
+  'not-determined': 'denied',
+  restricted: 'unavailable',
+};
+
 /** The camera's status, with the same meaning as every other kind's. */
 export function normalizeCameraPermissionStatus(
   status: unknown,
   phase: StatusPhase = 'check',
 ): SystemPermissionResult {
-  return normalizePermissionStatus('camera', status, phase);
+  const word =
+    typeof status === 'string' ? CAMERA_STATUS_WORDS[status] ?? status : status;
+  return normalizePermissionStatus('camera', word, phase);
 }
 
 /** The contacts' or the location's status. */

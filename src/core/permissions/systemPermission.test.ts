@@ -112,6 +112,39 @@ describe.each<
   );
 });
 
+describe("the camera library's own status words", () => {
+  it.each([
+    ['authorized', 'check', 'granted', true, false],
+    ['granted', 'check', 'granted', true, false],
+    ['authorized', 'androidRequest', 'granted', true, false],
+    ['not-determined', 'check', 'notDetermined', false, true],
+    ['not-determined', 'request', 'notDetermined', false, true],
+    ['not-determined', 'androidRequest', 'denied', false, true],
+    ['restricted', 'check', 'unavailable', false, false],
+  ] as const)(
+    '%s (%s) gives %s, granted %s, may ask again %s',
+    (input, phase, status, granted, canAskAgain) => {
+      expect(normalizeCameraPermissionStatus(input, phase)).toEqual({
+        permission: 'camera',
+        status,
+        granted,
+        canAskAgain,
+      });
+    },
+  );
+
+  it('a camera check answered "authorized" needs no request', async () => {
+    check.mockImplementation(() =>
+      Promise.resolve('authorized' as RNPermissions.PermissionStatus),
+    );
+    await expect(ensureSystemPermission('camera')).resolves.toMatchObject({
+      status: 'granted',
+      granted: true,
+    });
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
 describe('requestSystemPermission', () => {
   it('on Android shows the usage notice, waits two frames, then asks, and hides the notice', async () => {
     setPlatform('android');

@@ -8,3 +8,11 @@ import { Linking } from 'react-native';
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/**
+ * Whether an application on the device takes the address; fails when the
+ * system will not say.
+ */
+export function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

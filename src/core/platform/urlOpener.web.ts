@@ -17,3 +17,11 @@ export async function openUrl(url: string): Promise<void> {
     page.open?.(url, '_blank', 'noopener');
   }
 }
+
+/**
+ * A browser opens web addresses, and hands a text-message link to the
+ * system's messages app.
+ */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return /^(https?:\/\/|sms:)/i.test(url);
+}

@@ -1,7 +1,9 @@
+import { Platform } from 'react-native';
 import {
   getAppVersion,
   getBrand,
   getModel,
+  getSystemName,
   getSystemVersion,
 } from '../device/deviceInfo';
 
@@ -11,6 +13,8 @@ export type NativeDeviceInfo = {
   appVersion: string;
   brand: string;
   modelName: string;
+  /** The system's name, else the platform's. */
+  osName: string;
   osVersion: string;
 };
 
@@ -24,6 +28,7 @@ export function getNativeDeviceInfo(): NativeDeviceInfo {
     appVersion: getNativeAppVersion(),
     brand: getBrand(),
     modelName: getModel(),
+    osName: getSystemName() || Platform.OS,
     osVersion: getSystemVersion(),
   };
 }

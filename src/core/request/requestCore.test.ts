@@ -59,6 +59,7 @@ jest.mock('../device/deviceInfo', () => ({
   getAppVersion: () => mockDevice.appVersion,
   getBrand: () => mockDevice.brand,
   getModel: () => mockDevice.modelName,
+  getSystemName: () => 'iOS',
   getSystemVersion: () => mockDevice.osVersion,
 }));
 

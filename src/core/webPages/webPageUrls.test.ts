@@ -1,6 +1,10 @@
 import { configureApiHost, getApiEnv } from '../config/apiHost';
 import * as pages from './index';
 
+jest.mock('../config/buildConfig', () => {
+  const doubles = require('../../test-utils/moduleDoubles');
+  return doubles.buildConfigWith(doubles.TEST_H5_HOSTS);
+});
 jest.mock('../config/apiHost', () => ({
   ...jest.requireActual('../config/apiHost'),
   getApiEnv: jest.fn(() => 'pro'),

@@ -1,14 +1,16 @@
 import React, { type ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { QvSafeAreaView, createQvStyles } from '../../components/base';
+import {
+  QvKeyboardDismissArea,
+  QvSafeAreaView,
+  createQvStyles,
+} from '../../components/base';
 
 export type AuthFormPageProps = {
   testID: string;
@@ -30,7 +32,7 @@ export function AuthFormPage({
   return (
     <QvSafeAreaView>
       <View testID={testID} style={styles.flex}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <QvKeyboardDismissArea>
           <KeyboardAvoidingView
             style={styles.flex}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -43,7 +45,7 @@ export function AuthFormPage({
               {children}
             </ScrollView>
           </KeyboardAvoidingView>
-        </TouchableWithoutFeedback>
+        </QvKeyboardDismissArea>
         {overlays}
       </View>
     </QvSafeAreaView>

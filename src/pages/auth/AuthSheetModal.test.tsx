@@ -31,8 +31,17 @@ function renderSheet(props: Partial<AuthSheetModalProps> = {}) {
 
 describe('AuthSheetModal', () => {
   const originalOS = Platform.OS;
+  // The clock the mask reads, moved by hand.
+  let now = 1_000_000;
+  const later = (ms: number) => {
+    now += ms;
+  };
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
   afterEach(() => {
     Platform.OS = originalOS;
+    jest.restoreAllMocks();
   });
 
   it.each<['ios' | 'always', 'ios' | 'android', number]>([
@@ -58,6 +67,17 @@ describe('AuthSheetModal', () => {
         .getByTestId('sheet-panel', hidden)
         .props.onStartShouldSetResponder(),
     ).toBe(true);
+    later(600);
+    fireEvent.press(screen.getByTestId('sheet-mask', hidden));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not closed by the second tap of the double tap that opened it', () => {
+    const { onDismiss } = renderSheet();
+    later(250);
+    fireEvent.press(screen.getByTestId('sheet-mask', hidden));
+    expect(onDismiss).not.toHaveBeenCalled();
+    later(350);
     fireEvent.press(screen.getByTestId('sheet-mask', hidden));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

@@ -13,6 +13,7 @@ import {
   createQvStyles,
   useQvAdapt,
 } from '../../components/base';
+import { useMaskDismiss } from '../../components/base/maskDismiss';
 
 export type AuthSheetModalProps = {
   visible: boolean;
@@ -20,6 +21,7 @@ export type AuthSheetModalProps = {
   onDismiss: () => void;
   maskTestID: string;
   maskColor: string;
+  maskAccessibilityLabel?: string;
   /** Space below the panel's content, in design units. */
   bottomSpace: number;
   /** Where the bottom safe-area inset adds to that space. */
@@ -32,7 +34,8 @@ export type AuthSheetModalProps = {
 
 /**
  * A sheet of the login pages on the kit's overlay: a mask that dismisses
- * when tapped and, at the bottom, a panel that keeps its taps to itself.
+ * when tapped (not by the tap that opened it) and, at the bottom, a panel
+ * that keeps its taps to itself.
  * Draws nothing while not visible.
  */
 export function AuthSheetModal({
@@ -40,6 +43,7 @@ export function AuthSheetModal({
   onDismiss,
   maskTestID,
   maskColor,
+  maskAccessibilityLabel,
   bottomSpace,
   bottomInset,
   statusBarTranslucent,
@@ -50,6 +54,7 @@ export function AuthSheetModal({
   const styles = useStyles();
   const { size } = useQvAdapt();
   const insets = useSafeAreaInsets();
+  const dismissFromMask = useMaskDismiss(visible, onDismiss);
   if (!visible) {
     return null;
   }
@@ -65,8 +70,9 @@ export function AuthSheetModal({
         <Pressable
           testID={maskTestID}
           accessibilityRole="button"
+          accessibilityLabel={maskAccessibilityLabel}
           style={[styles.mask, { backgroundColor: maskColor }]}
-          onPress={onDismiss}
+          onPress={dismissFromMask}
         />
         <View
           testID={panelTestID}

@@ -1,9 +1,8 @@
 import type { AppNavigation, RootStackParamList } from '../../app/navigation';
 import { showToast } from '../../core/overlay';
-import { sharedMMKVStorage } from '../../core/storage';
-import { saveLoginState } from '../../core/stores';
 import type { LoginResult, VerifyCodeLoginType } from './authTypes';
 import { getLoginToken, hasMultipleIdentities } from './loginRecord';
+import { finishLogin, storeLogin } from './loginSaves';
 import type { ThirdPartyAuthorizationResult } from './thirdPartyAuth';
 import {
   getThirdPartyBindingCode,
@@ -37,7 +36,7 @@ export async function completePasswordLogin(
     return;
   }
   if (!alreadyStored) {
-    await sharedMMKVStorage.saveLoginState(token, loginName, record);
+    await storeLogin(token, loginName, record);
   }
   if (hasMultipleIdentities(record)) {
     navigation.push('IdentitySelect', {
@@ -49,7 +48,7 @@ export async function completePasswordLogin(
     });
     return;
   }
-  await saveLoginState(token, loginName, record);
+  await finishLogin(token, loginName, record);
   await toHome();
 }
 
@@ -76,7 +75,7 @@ export async function completeVerifyCodeLogin(
         return;
       }
       if (!alreadyStored) {
-        await sharedMMKVStorage.saveLoginState(token, identity, record);
+        await storeLogin(token, identity, record);
       }
     }
     // A code login stores nothing yet: the identity page logs in again.
@@ -94,7 +93,7 @@ export async function completeVerifyCodeLogin(
     showToast(t('Dysfunction'));
     return;
   }
-  await saveLoginState(token, identity, record);
+  await finishLogin(token, identity, record);
   showToast(t('LoginSuccessful'));
   await toHome();
 }
@@ -149,7 +148,7 @@ export async function finishThirdPartyLogin(
     return;
   }
   if (hasMultipleIdentities(record)) {
-    await sharedMMKVStorage.saveLoginState(token, loginName, record);
+    await storeLogin(token, loginName, record);
     openIdentitySelect({
       userInfos: record.UserInfos,
       identity: loginName,
@@ -158,6 +157,6 @@ export async function finishThirdPartyLogin(
     });
     return;
   }
-  await saveLoginState(token, loginName, record);
+  await finishLogin(token, loginName, record);
   await toHome();
 }

@@ -31,10 +31,27 @@ describe('resolvePasswordLoginPolicy', () => {
       { kind: 'force', message: '', result: record({ PasswordStatus: 2 }) },
     ],
     [
-      'status 2 as text is not a verdict',
+      'status 2 as text, like the number',
       { IsSuccess: true, ResultData: record({ PasswordStatus: '2' }) },
-      { kind: 'continue', result: record({ PasswordStatus: '2' }) },
+      { kind: 'force', message: '', result: record({ PasswordStatus: '2' }) },
     ],
+    [
+      'status 1 as text with blanks',
+      { IsSuccess: true, ResultData: record({ PasswordStatus: ' 1 ' }) },
+      {
+        kind: 'suggest',
+        message: '',
+        result: record({ PasswordStatus: ' 1 ' }),
+      },
+    ],
+    ...['', 'two', '2x', null, true].map(
+      status =>
+        [
+          `status ${JSON.stringify(status)}, which holds no number`,
+          { IsSuccess: true, ResultData: record({ PasswordStatus: status }) },
+          { kind: 'continue', result: record({ PasswordStatus: status }) },
+        ] as [string, object, object],
+    ),
     [
       'other codes',
       {

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../app/navigation';
-import { sharedMMKVStorage } from '../../core/storage';
 import type { LoginResult } from './authTypes';
+import { storeLogin } from './loginSaves';
 import { getLoginToken, getPasswordLoginResult } from './loginRecord';
 import {
   clearPendingPasswordChange,
@@ -19,6 +19,18 @@ export type PasswordLoginPolicy =
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A number, or a text that holds one ("2", " 113 "); nothing otherwise. */
+function codeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const code = Number(value);
+  return Number.isNaN(code) ? undefined : code;
+}
+
 /** The server's password policy for a password-login answer. */
 export function resolvePasswordLoginPolicy(
   answer: unknown,
@@ -27,23 +39,57 @@ export function resolvePasswordLoginPolicy(
     answer !== null && typeof answer === 'object'
       ? (answer as Record<string, unknown>)
       : {};
-  const errorCode = envelope.ErrorCode;
-  if (
-    errorCode !== null &&
-    errorCode !== undefined &&
-    errorCode !== '' &&
-    Number(errorCode) === LOGIN_NEED_UPDATE_PASSWORD
-  ) {
+  if (codeOf(envelope.ErrorCode) === LOGIN_NEED_UPDATE_PASSWORD) {
     return { kind: 'loginRequired', message: textOf(envelope.ErrMsg) };
   }
   const result = getPasswordLoginResult(answer);
-  if (result && result.PasswordStatus === 1) {
+  const status = codeOf(result?.PasswordStatus);
+  if (result && status === 1) {
     return { kind: 'suggest', message: textOf(result.Message), result };
   }
-  if (result && result.PasswordStatus === 2) {
+  if (result && status === 2) {
     return { kind: 'force', message: textOf(result.Message), result };
   }
   return { kind: 'continue', result };
+}
+
+export type RequiredPasswordChange = {
+  /** The token of the login that must change its password. */
+  token: string;
+  username: string;
+  record: LoginResult;
+  /** The server's text; empty gives the password rules. */
+  message: string;
+  navigation: PolicyNavigation;
+  t: (key: string) => string;
+};
+
+/**
+ * A login that may count only after its password has changed: its token is
+ * held in memory for the change page (nothing is stored), and the one-button
+ * alert leads there.
+ */
+export function requirePasswordChange({
+  token,
+  username,
+  record,
+  message,
+  navigation,
+  t,
+}: RequiredPasswordChange): void {
+  setPendingPasswordChange({ token, username, record });
+  showPolicyAlert({
+    title: t('Tips'),
+    message: message || t('PasswordRuleDescription'),
+    buttons: [
+      {
+        text: t('Modify'),
+        onPress: () =>
+          navigation.push('ChangePassword', { mode: 'authenticated' }),
+      },
+    ],
+    cancelable: false,
+  });
 }
 
 /** What the policy needs of the plain stack navigation. */
@@ -122,7 +168,7 @@ export async function handlePasswordLoginPolicy({
     navigation.push('ChangePassword', { mode: 'authenticated' });
 
   if (verdict.kind === 'suggest') {
-    await sharedMMKVStorage.saveLoginState(token, username, record);
+    await storeLogin(token, username, record);
     showPolicyAlert({
       title: t('Tips'),
       message: messageOf(verdict.message),
@@ -143,12 +189,13 @@ export async function handlePasswordLoginPolicy({
     return true;
   }
 
-  setPendingPasswordChange({ token, username, record });
-  showPolicyAlert({
-    title: t('Tips'),
-    message: messageOf(verdict.message),
-    buttons: [{ text: t('Modify'), onPress: openChange }],
-    cancelable: false,
+  requirePasswordChange({
+    token,
+    username,
+    record,
+    message: verdict.message,
+    navigation,
+    t,
   });
   return true;
 }

@@ -1,7 +1,10 @@
-import { placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** Face capture of the train-account verification. */
 export const faceCaptureScreens = {
-  FaceCapture: placeholderScreen,
+  FaceCapture: lazyScreen(
+    () => import('./FaceCaptureScreen'),
+    module => module.FaceCaptureScreen,
+  ),
 } satisfies RouteTable<'FaceCapture'>;

@@ -1,6 +1,7 @@
 /** What the home page's presses do, where they lead nowhere yet or open a booking. */
 import type { RouteNavigation } from '../../app/navigation';
 import { showToast } from '../../core/overlay';
+import { openRoute } from '../main/openRoute';
 import { HomeBusinessType } from './homeTypes';
 
 /** Tells that an action of the home page comes later. */
@@ -21,7 +22,7 @@ export function openBusiness(
 ): void {
   const route = BOOKING_ENTRIES[businessType as keyof typeof BOOKING_ENTRIES];
   if (route) {
-    navigation.open(route);
+    openRoute(navigation, route);
   } else {
     showPlaceholderToast('查询');
   }

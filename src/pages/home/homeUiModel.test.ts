@@ -266,6 +266,38 @@ describe('mapHomeInitToUiModel', () => {
       { query: [Flight, Hotel], menu: privateMenu },
     ],
     [
+      'private flags sent as 1 or "true" neither count nor hide a true sibling',
+      {
+        travelType: Private,
+        permission: permissionWith({
+          PrivatePermission: {
+            IsEnableFlight: 1 as never,
+            IsEnableHotel: 'true' as never,
+            IsEnableIntlHotel: false,
+          },
+        }),
+      },
+      { query: [Flight], menu: ['flight', 'train', 'visa'] },
+    ],
+    [
+      'a business booking flag sent as 1 does not hide a true search flag',
+      {
+        homeInit: homeInitWith({ pending: [] }),
+        permission: permissionWith({
+          BusinessPermission: {
+            FlightPermission: { IsEnableFlightBook: 1 as never },
+            HotelPermission: {
+              IsEnableHotelBook: 1 as never,
+              IsEnableIntlHotelBook: false,
+              IsEnableHotelSearch: false,
+              IsEnableIntlHotelSearch: false,
+            },
+          },
+        }),
+      },
+      { query: [Flight], menu: ['flight', 'train', 'car', 'visa'] },
+    ],
+    [
       'no assistant and no traveller-banner right',
       {
         permission: permissionWith({

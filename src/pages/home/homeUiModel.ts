@@ -94,6 +94,9 @@ function permissionGates(permission: PermissionRecord, ready: boolean) {
   /** Every gate passes until the config is loaded; then only a true flag. */
   const gate = (...flags: (boolean | null | undefined)[]) =>
     !ready || flags.every(flag => flag === true);
+  /** True when one of the flags is true; a flag sent as 1 or "true" is not. */
+  const anyOf = (...flags: (boolean | null | undefined)[]) =>
+    flags.some(flag => flag === true);
 
   const flight = business.FlightPermission ?? {};
   const hotel = business.HotelPermission ?? {};
@@ -105,23 +108,27 @@ function permissionGates(permission: PermissionRecord, ready: boolean) {
 
   const flightOffered = (type: HomeTravelType) =>
     type === HomeTravelType.Private
-      ? gate(personal.IsEnableFlight || personal.IsEnableIntlFlight)
+      ? gate(anyOf(personal.IsEnableFlight, personal.IsEnableIntlFlight))
       : gate(
           flight.IsEnable,
-          flight.IsEnableFlightBook ||
-            flight.IsEnableIntlFlightBook ||
-            flight.IsEnableFlightSearch ||
+          anyOf(
+            flight.IsEnableFlightBook,
+            flight.IsEnableIntlFlightBook,
+            flight.IsEnableFlightSearch,
             flight.IsEnableIntlFlightSearch,
+          ),
         );
   const hotelOffered = (type: HomeTravelType) =>
     type === HomeTravelType.Private
-      ? gate(personal.IsEnableHotel || personal.IsEnableIntlHotel)
+      ? gate(anyOf(personal.IsEnableHotel, personal.IsEnableIntlHotel))
       : gate(
           hotel.IsEnable,
-          hotel.IsEnableHotelBook ||
-            hotel.IsEnableIntlHotelBook ||
-            hotel.IsEnableHotelSearch ||
+          anyOf(
+            hotel.IsEnableHotelBook,
+            hotel.IsEnableIntlHotelBook,
+            hotel.IsEnableHotelSearch,
             hotel.IsEnableIntlHotelSearch,
+          ),
         );
 
   return {

@@ -4,6 +4,7 @@ import { useFocusEffect, useRouteNavigation } from '../../app/navigation';
 import { refreshBaseData } from '../../core/baseData';
 import { showToast } from '../../core/overlay';
 import { usePermissionConfigStore } from '../../core/stores';
+import { openRoute } from '../main/openRoute';
 import { openBusiness, showPlaceholderToast } from './homeActions';
 import { useHomeStore } from './homeStore';
 import type {
@@ -115,9 +116,7 @@ export function useHomeScreen() {
         openBusiness(item.menuType, navigation),
       onNoticePress: () => showPlaceholderToast('公告'),
       onAdPress: () => showPlaceholderToast('广告'),
-      onTravelerPress: () => {
-        navigation.open('TravelerList');
-      },
+      onTravelerPress: () => openRoute(navigation, 'TravelerList'),
       onAssistantPress: () => showPlaceholderToast('AI助手'),
     }),
     [navigation],

@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** The three pages of the 12306 verification, in the order they follow. */
@@ -7,7 +7,10 @@ export const trainVerificationScreens = {
     () => import('./identity/TrainIdentityVerificationScreen'),
     module => module.TrainIdentityVerificationScreen,
   ),
-  TrainAccountVerification: placeholderScreen,
+  TrainAccountVerification: lazyScreen(
+    () => import('./account/TrainAccountVerificationScreen'),
+    module => module.TrainAccountVerificationScreen,
+  ),
   TrainVerificationSuccess: lazyScreen(
     () => import('./success/TrainVerificationSuccessScreen'),
     module => module.TrainVerificationSuccessScreen,

@@ -7,6 +7,7 @@ import {
   apiVerifyTrainAccountByFace,
   apiVerifyTrainAccountBySms,
   apiVerifyTrainIdentityByFace,
+  type TrainFacePicture,
   type TrainVerifyInitBody,
 } from './trainVerificationApi';
 import {
@@ -146,6 +147,28 @@ export function verifyTrainAccountBySms(
 }
 
 /**
+ * Reads the captured pictures, all at once, as Base64 records in the given
+ * order; fails when any cannot be read.
+ */
+export async function readTrainFacePictures(
+  pictureUris: readonly string[],
+): Promise<TrainFacePicture[]> {
+  const pictures = await Promise.all(pictureUris.map(readFileAsBase64));
+  return pictures.map(FacePic => ({ FacePic }));
+}
+
+/** Sends pictures read already: the login scene verifies, the others activate. */
+export function sendTrainFacePictures(
+  context: TrainVerificationContext,
+  FacePics: TrainFacePicture[],
+): Promise<ApiEnvelope<TrainVerifyResult>> {
+  const body = { ...verificationBody(context.verifySerialNo), FacePics };
+  return context.scene === TrainVerificationScene.Login
+    ? apiVerifyTrainAccountByFace(body)
+    : apiVerifyTrainIdentityByFace(body);
+}
+
+/**
  * Sends the captured pictures, read all at once, in the given order; an
  * unreadable file fails the operation before anything is sent.
  */
@@ -153,14 +176,10 @@ export async function verifyTrainByCapturedFace(
   context: TrainVerificationContext,
   pictureUris: readonly string[],
 ): Promise<ApiEnvelope<TrainVerifyResult>> {
-  const pictures = await Promise.all(pictureUris.map(readFileAsBase64));
-  const body = {
-    ...verificationBody(context.verifySerialNo),
-    FacePics: pictures.map(FacePic => ({ FacePic })),
-  };
-  return context.scene === TrainVerificationScene.Login
-    ? apiVerifyTrainAccountByFace(body)
-    : apiVerifyTrainIdentityByFace(body);
+  return sendTrainFacePictures(
+    context,
+    await readTrainFacePictures(pictureUris),
+  );
 }
 
 /** Deletes captured pictures; never fails because of one file. */

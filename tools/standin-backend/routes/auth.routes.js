@@ -4,6 +4,7 @@
 const { randomBytes } = require('crypto');
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
+const { localized, message } = require('../messages');
 
 /** The one unit of an account whose fixture names no identities. */
 const DEFAULT_UNIT = Object.freeze({
@@ -35,19 +36,21 @@ module.exports = function createAuthRoutes(context) {
   const unitsOf = account =>
     (account.identities ?? []).filter(identity => identity.UserType === 0);
   /** A code login sent again with a chosen unit logs in to that unit only. */
-  function codeLoginAnswer(account, body) {
+  function codeLoginAnswer(account, body, headers) {
     const companyCode = text(String(body.CompanyCode ?? ''));
     if (!companyCode) {
-      return ok(loginRecord(account, { PasswordStatus: 0, Message: '' }));
+      return ok(
+        loginRecord(account, headers, { PasswordStatus: 0, Message: '' }),
+      );
     }
     const unit = unitsOf(account).find(
       identity => String(identity.CompanyCode) === companyCode,
     );
     if (Number(body.LoginType) !== 1 || !unit) {
-      return fail('所选单位不存在');
+      return fail(message(headers, 'unitMissing'));
     }
     return ok(
-      loginRecord(account, {
+      loginRecord(account, headers, {
         PasswordStatus: 0,
         Message: '',
         UserInfos: [{ ...unit, Choosen: true }],
@@ -55,33 +58,33 @@ module.exports = function createAuthRoutes(context) {
     );
   }
 
-  function loginRecord(account, extra = {}) {
+  function loginRecord(account, headers, extra = {}) {
     return {
       Token: account.token,
       UserName: account.userName,
       UserInfos: account.identities ?? [DEFAULT_UNIT],
       NeedVerifyCode: false,
       PasswordStatus: account.passwordStatus ?? 0,
-      Message: account.policyMessage ?? '',
+      Message: localized(headers, account.policyMessage),
       ...extra,
     };
   }
 
-  function finishPasswordLogin(account) {
+  function finishPasswordLogin(account, headers) {
     if (account.loginRequiredMessage) {
-      return fail(account.loginRequiredMessage, 113);
+      return fail(localized(headers, account.loginRequiredMessage), 113);
     }
-    return ok(loginRecord(account));
+    return ok(loginRecord(account, headers));
   }
 
   const codeSent = account =>
     ok({ HaveAccount: !!account, IntervalSeconds: account ? 60 : 0 });
 
   return {
-    '/api/Login/UserLogin/v4': body => {
+    '/api/Login/UserLogin/v4': (body, headers) => {
       const account = byUserName(body.UserName);
       if (!account || text(body.Password) !== account.passwordHash) {
-        return fail('用户名或密码错误');
+        return fail(message(headers, 'wrongPassword'));
       }
       if (account.secondFactor) {
         const key = `standin-key-${randomBytes(6).toString('hex')}`;
@@ -89,43 +92,43 @@ module.exports = function createAuthRoutes(context) {
         return ok({
           NeedVerifyCode: true,
           Key: key,
-          ShowTips: account.secondFactor.tips,
+          ShowTips: localized(headers, account.secondFactor.tips),
           Message: '',
         });
       }
-      return finishPasswordLogin(account);
+      return finishPasswordLogin(account, headers);
     },
 
-    '/api/Login/UserLogin/v4confirm': body => {
+    '/api/Login/UserLogin/v4confirm': (body, headers) => {
       const account = secondFactorKeys.get(text(body.Key));
       if (!account) {
-        return fail('验证已过期，请重新登录');
+        return fail(message(headers, 'secondFactorExpired'));
       }
       if (text(body.VerifyCode) !== verifyCode) {
-        return fail('验证码错误');
+        return fail(message(headers, 'wrongCode'));
       }
       secondFactorKeys.delete(text(body.Key));
-      return finishPasswordLogin(account);
+      return finishPasswordLogin(account, headers);
     },
 
     '/api/Login/GetPhoneVerifyCodeV2': body =>
       codeSent(byMobile(body.MobilePhone)),
     '/api/Login/GetVerifyCodeV2': body => codeSent(byEmail(body.Identity)),
 
-    '/api/Login/SignInWithPhoneVerifyCodeV2': body => {
+    '/api/Login/SignInWithPhoneVerifyCodeV2': (body, headers) => {
       const account = byMobile(body.MobilePhone);
       if (!account || text(body.Code) !== verifyCode) {
-        return fail('验证码错误');
+        return fail(message(headers, 'wrongCode'));
       }
-      return codeLoginAnswer(account, body);
+      return codeLoginAnswer(account, body, headers);
     },
 
-    '/api/Login/SignInWithVerifyCode': body => {
+    '/api/Login/SignInWithVerifyCode': (body, headers) => {
       const account = byEmail(body.Identity);
       if (!account || text(body.Code) !== verifyCode) {
-        return fail('验证码错误');
+        return fail(message(headers, 'wrongCode'));
       }
-      return codeLoginAnswer(account, body);
+      return codeLoginAnswer(account, body, headers);
     },
 
     '/api/Login/CheckUserName': body =>
@@ -134,7 +137,7 @@ module.exports = function createAuthRoutes(context) {
     '/api/Login/ToggleAppV2': (body, headers) => {
       const account = byTokenHeader(headers);
       if (!account) {
-        return fail('登录已失效，请重新登录', 101);
+        return fail(message(headers, 'loggedOut'), 101);
       }
       const companyCode = text(String(body.CompanyCode ?? ''));
       const known = (account.identities ?? [DEFAULT_UNIT]).some(
@@ -144,13 +147,13 @@ module.exports = function createAuthRoutes(context) {
       );
       return Number(body.LoginType) === 1 && known
         ? ok(null)
-        : fail('所选单位不存在');
+        : fail(message(headers, 'unitMissing'));
     },
 
-    '/api/Login/ModifyPassword': body => {
+    '/api/Login/ModifyPassword': (body, headers) => {
       const account = byUserName(body.UserName);
       if (!account || text(body.Password) !== account.passwordHash) {
-        return fail('当前密码错误');
+        return fail(message(headers, 'wrongCurrentPassword'));
       }
       account.passwordHash = text(body.NewPassword);
       delete account.loginRequiredMessage;
@@ -160,51 +163,53 @@ module.exports = function createAuthRoutes(context) {
     '/api/user/modifyPassword': (body, headers) => {
       const account = byTokenHeader(headers);
       if (!account) {
-        return fail('登录已失效，请重新登录', 101);
+        return fail(message(headers, 'loggedOut'), 101);
       }
       if (text(body.OldPassword) !== account.passwordHash) {
-        return fail('当前密码错误');
+        return fail(message(headers, 'wrongCurrentPassword'));
       }
       account.passwordHash = text(body.NewPassword);
       account.passwordStatus = 0;
       return ok(null);
     },
 
-    '/api/user/getForgotPasswordVerificationCode': body => {
+    '/api/user/getForgotPasswordVerificationCode': (body, headers) => {
       const account = byUserName(body.UserName);
       if (!account || account.mobile !== text(body.Mobile)) {
-        return fail('手机号与账号不匹配');
+        return fail(message(headers, 'mobileMismatch'));
       }
       return ok({ IntervalSeconds: 60 });
     },
 
-    '/api/user/checkVerificationCode': body =>
-      text(body.Code) === verifyCode ? ok(null) : fail('验证码错误'),
+    '/api/user/checkVerificationCode': (body, headers) =>
+      text(body.Code) === verifyCode
+        ? ok(null)
+        : fail(message(headers, 'wrongCode')),
 
-    '/api/user/resetPassword/v2': body => {
+    '/api/user/resetPassword/v2': (body, headers) => {
       const account = byUserName(body.UserName);
       if (!account || text(body.Code) !== verifyCode) {
-        return fail('验证码错误');
+        return fail(message(headers, 'wrongCode'));
       }
       account.passwordHash = text(body.NewPwd);
       return ok(null);
     },
 
-    '/api/user/modifyPasswordByEmail/v2': body => {
+    '/api/user/modifyPasswordByEmail/v2': (body, headers) => {
       const account = byUserName(body.UserName);
       if (
         !account ||
         account.email.toLowerCase() !== text(body.Email).toLowerCase()
       ) {
-        return fail('邮箱与账号不匹配');
+        return fail(message(headers, 'emailMismatch'));
       }
       return ok(null);
     },
 
-    '/api/ThirdPartyAuth/loginAuth': body => {
+    '/api/ThirdPartyAuth/loginAuth': (body, headers) => {
       const entry = fixture.thirdParty[text(body.Code)];
       if (!entry) {
-        return fail('授权已失效，请重试');
+        return fail(message(headers, 'authorizationExpired'));
       }
       const boundTo = entry.bindingCode
         ? boundPlatformAccounts.get(entry.bindingCode)
@@ -213,7 +218,7 @@ module.exports = function createAuthRoutes(context) {
         return ok({ IsBind: false, ThirdPartyCode: entry.bindingCode });
       }
       const account = byUserName(boundTo);
-      return ok({ IsBind: true, ...loginRecord(account) });
+      return ok({ IsBind: true, ...loginRecord(account, headers) });
     },
 
     // Binds to the account whose password login sent its token along.
@@ -224,15 +229,15 @@ module.exports = function createAuthRoutes(context) {
         entry => entry.bindingCode && entry.bindingCode === bindingCode,
       );
       if (!account || !known) {
-        return fail('绑定失败，请重新登录');
+        return fail(message(headers, 'bindingFailed'));
       }
       boundPlatformAccounts.set(bindingCode, account.userName);
       return ok(null);
     },
 
-    '/personalapi/systeminfo/addRegisterCompany': body =>
+    '/personalapi/systeminfo/addRegisterCompany': (body, headers) =>
       text(body.CompanyName) && text(body.ContactName) && text(body.Mobile)
         ? ok(null)
-        : fail('请填写完整的注册信息'),
+        : fail(message(headers, 'registrationIncomplete')),
   };
 };

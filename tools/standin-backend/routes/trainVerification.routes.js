@@ -6,15 +6,28 @@ const { text } = require('../context');
 
 const ROOT = '/trainverify/openapi';
 
+/** The SMS code the railway service "sends" to every stand-in account. */
+const SMS_CODE = '123456';
+/** The last four digits of every stand-in account's credential. */
+const CARD_LAST_FOUR = '0021';
+// The live-face check (fixtures/train-verification/pages): the person
+// presses the outcome, which the page reports as the back end's pages do.
+const LIVE_FACE_PAGE = '/__standin/train/live-face.html';
+
 /**
  * The 12306 train-account verification. Every signed-in account answers as
  * unverified with the fixed status of fixtures/train-verification; an
  * account's `trainVerification` record changes that: `verified` (the check
  * answers verified), `statusError` (the status call fails with that text),
- * `methods` and `switchMethod` (what the initialisation offers).
+ * `methods` and `switchMethod` (what the initialisation offers),
+ * `liveFaceHost` (the host name of the live-face page's address: another
+ * name for this server is another origin, one the app does not trust) and
+ * `liveFaceVerified` (the live-face launch answers verified at once).
  *
  * A check hands out a serial number that the later calls of the run name;
- * the server keeps which account it belongs to.
+ * the server keeps which account it belongs to. The verification calls
+ * accept the SMS code 123456, the last digits 0021 and any three face
+ * pictures, and answer anything else with a reason.
  */
 module.exports = function createTrainVerificationRoutes({
   readFixture,
@@ -26,6 +39,31 @@ module.exports = function createTrainVerificationRoutes({
   let serialCount = 0;
 
   const settingsOf = account => account.trainVerification ?? {};
+
+  /** The caller's account when the serial number is one of its own. */
+  const ownerOf = (body, headers) => {
+    const account = accountOf(headers);
+    return account && serials.get(body.VerifySerialNo) === account.token
+      ? account
+      : undefined;
+  };
+
+  const INVALID_SERIAL = fail('核验流水号无效', 400);
+  const rejected = VerifyFailedReason =>
+    ok({ Verified: false, VerifyFailedReason });
+
+  const verifyFace = (body, headers) => {
+    if (!ownerOf(body, headers)) {
+      return INVALID_SERIAL;
+    }
+    const pictures = Array.isArray(body.FacePics) ? body.FacePics : [];
+    const whole =
+      pictures.length === 3 &&
+      pictures.every(entry => text(entry && entry.FacePic) !== '');
+    return whole
+      ? ok({ Verified: true })
+      : rejected('人脸照片不完整，请重新采集');
+  };
 
   // The notice links point at this server, so the web sheet can load them.
   const withOwnAddresses = (notice, headers) => ({
@@ -98,6 +136,47 @@ module.exports = function createTrainVerificationRoutes({
         ValidVerifyMethods: settings.methods ?? init.ValidVerifyMethods,
         SwitchVerifyMethod: settings.switchMethod ?? init.SwitchVerifyMethod,
         PassengerName: status.PassengerName,
+      });
+    },
+
+    [`${ROOT}/verify/sms`]: (body, headers) => {
+      if (!ownerOf(body, headers)) {
+        return INVALID_SERIAL;
+      }
+      return text(body.SMS) === SMS_CODE
+        ? ok({ Verified: true })
+        : rejected('验证码错误，请重新输入');
+    },
+
+    [`${ROOT}/verify/card`]: (body, headers) => {
+      if (!ownerOf(body, headers)) {
+        return INVALID_SERIAL;
+      }
+      return text(body.LastCardNum) === CARD_LAST_FOUR
+        ? ok({ Verified: false, CardSendSms: true })
+        : rejected('证件号后四位不正确');
+    },
+
+    [`${ROOT}/verify/face`]: verifyFace,
+    [`${ROOT}/account/active`]: verifyFace,
+
+    [`${ROOT}/verify/video/launch`]: (body, headers) => {
+      const account = ownerOf(body, headers);
+      if (!account) {
+        return INVALID_SERIAL;
+      }
+      const settings = settingsOf(account);
+      if (settings.liveFaceVerified === true) {
+        return ok({ Verified: true });
+      }
+      const [, port] = String(headers.host).split(':');
+      const host = settings.liveFaceHost
+        ? `${settings.liveFaceHost}${port ? `:${port}` : ''}`
+        : headers.host;
+      const serial = encodeURIComponent(body.VerifySerialNo);
+      return ok({
+        Verified: false,
+        VerifyVideoUrl: `http://${host}${LIVE_FACE_PAGE}?serial=${serial}`,
       });
     },
   };

@@ -8,4 +8,5 @@ export type {
 export {
   PageResultContext,
   PAGE_RESULT_OUTSIDE_NAVIGATOR,
+  usePageResultRegistry,
 } from './PageResultContext';

@@ -1,6 +1,5 @@
 import { showToast } from '../../../core/overlay';
 import { sharedMMKVStorage } from '../../../core/storage';
-import { saveLoginState } from '../../../core/stores';
 import type { ApiEnvelope } from '../../../core/request';
 import type { LoginResult, LoginUserInfo } from '../authTypes';
 import { resolveIdentityLoginFlow } from '../authRules';
@@ -11,6 +10,7 @@ import {
   type EmailVerifyCodeLoginBody,
 } from '../authService';
 import { getLoginToken, getPasswordLoginResult } from '../loginRecord';
+import { finishLogin } from '../loginSaves';
 import {
   getIdentityCompanyCode,
   isUnitIdentity,
@@ -99,7 +99,7 @@ async function switchStoredLogin(
     showToast(t('Dysfunction'));
     return;
   }
-  await saveLoginState(token, storedName || identity, storedRecord ?? null);
+  await finishLogin(token, storedName || identity, storedRecord ?? null);
   await toHome();
 }
 
@@ -115,7 +115,7 @@ async function finishCodeLogin(
     showToast(t('Dysfunction'));
     return;
   }
-  await saveLoginState(token, identity || text(record.UserName), record);
+  await finishLogin(token, identity || text(record.UserName), record);
   await toHome();
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
 import type { LoginUserInfo } from '../authTypes';
@@ -10,6 +10,7 @@ import {
   resolveIdentityTap,
   runIdentityChoice,
 } from './identityChoice';
+import { useHostSteps } from '../useHostSteps';
 
 /** State and actions of the identity page: one choice runs at a time. */
 export function useIdentitySelectScreen(
@@ -18,7 +19,7 @@ export function useIdentitySelectScreen(
   const [initial] = useState(() => readIdentitySelectParams(params));
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const routeNavigation = useRouteNavigation();
+  const hostSteps = useHostSteps();
   const [runningChoice, setRunningChoice] = useState<string | null>(null);
   const runningRef = useRef(false);
 
@@ -44,7 +45,7 @@ export function useIdentitySelectScreen(
     runningRef.current = true;
     setRunningChoice(tap.companyCode);
     runIdentityChoice(tap.companyCode, initial, {
-      toHome: routeNavigation.toHome,
+      toHome: hostSteps.toHome,
       t,
     })
       // A failed call has had its toast; the page stays ready for another choice.
@@ -60,7 +61,7 @@ export function useIdentitySelectScreen(
       navigation.goBack();
       return;
     }
-    routeNavigation.toLogin();
+    hostSteps.toLogin();
   };
 
   return {

@@ -14,6 +14,10 @@ import * as service from '../authService';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../authService');
+jest.mock('../../../core/config/buildConfig', () => {
+  const doubles = require('../../../test-utils/moduleDoubles');
+  return doubles.buildConfigWith(doubles.TEST_H5_HOSTS);
+});
 jest.mock('../../../core/stores', () => ({
   ...jest.requireActual('../../../core/stores'),
   changeLanguage: jest.fn(async () => {}),
@@ -155,7 +159,7 @@ describe('LoginScreen', () => {
     await press('login-submit');
     await press('agreement-consent-service-link');
     expect(probes.get('WebView')?.params).toEqual({
-      url: expect.stringContaining('fwxy.html'),
+      url: 'https://h5.example.com/static/public/fwxy.html',
       title: 'ServiceAgreement',
     });
     act(() => probes.get('WebView')?.app.goBack());

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import {
   useAppNavigation,
-  useRouteNavigation,
   type LoginRouteParams,
 } from '../../../app/navigation';
 import { getNativeAppVersion } from '../../../core/request';
@@ -32,6 +31,7 @@ import {
   type LoginFields,
 } from './loginModeRules';
 import { useConsentGate } from './useConsentGate';
+import { useHostSteps } from '../useHostSteps';
 
 /** The recovery by e-mail returns to a fresh login page this long after the toast. */
 export const MAIL_SENT_RETURN_DELAY_MS = 2000;
@@ -58,7 +58,7 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
   const [initial] = useState(() => readParams(params));
   const { t, language } = useI18n();
   const navigation = useAppNavigation();
-  const routeNavigation = useRouteNavigation();
+  const hostSteps = useHostSteps();
 
   const [mode, setMode] = useState<AuthLoginMode>(initial.mode);
   const [fields, setFields] = useState<LoginFields>(emptyLoginFields);
@@ -106,7 +106,7 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
 
   const context: LoginActionContext = {
     navigation,
-    toHome: routeNavigation.toHome,
+    toHome: hostSteps.toHome,
     t,
     dismissKeyboard: Keyboard.dismiss,
   };
@@ -134,7 +134,7 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
         await runPasswordResetEmail(initial.forgotUsername, target.target, t);
         returnTimerRef.current = setTimeout(() => {
           returnTimerRef.current = null;
-          routeNavigation.toLogin();
+          hostSteps.toLogin();
         }, MAIL_SENT_RETURN_DELAY_MS);
       });
       return;
@@ -164,7 +164,7 @@ export function useLoginScreen(params: LoginRouteParams | undefined) {
 
   const openDocument = (kind: ConsentDocument) => {
     consent.hideConsentForDocument();
-    routeNavigation.open('WebView', consentDocumentPage(kind, t));
+    hostSteps.open('WebView', consentDocumentPage(kind, t));
   };
 
   const chooseLanguage = (option: LoginLanguageOption) => {

@@ -1,21 +1,13 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../../app/navigation';
 import {
-  Colors,
-  QvPressable,
+  QvKeyboardDismissArea,
   QvSafeAreaView,
-  QvText,
   QvTitleBar,
   createQvStyles,
 } from '../../../components/base';
+import { AuthSubmitButton } from '../AuthSubmitButton';
 import { PasswordChangeRow } from './PasswordChangeRow';
 import { useChangePassword, type PasswordField } from './useChangePassword';
 
@@ -46,13 +38,12 @@ export function ChangePasswordScreen() {
   const model = useChangePassword(useRouteParams<'ChangePassword'>());
   const styles = useStyles();
   const { t } = model;
-  const disabled = !model.canSubmit;
 
   return (
     <QvSafeAreaView>
       <View testID="screen-ChangePassword" style={styles.flex}>
         <QvTitleBar title={t('ChangePassword')} onBackClick={model.goBack} />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <QvKeyboardDismissArea>
           <ScrollView
             style={styles.flex}
             contentContainerStyle={styles.content}
@@ -70,26 +61,17 @@ export function ChangePasswordScreen() {
                 onToggleVisible={() => model.toggleVisible(row.field)}
               />
             ))}
-            <QvPressable
+            {/* The login pages' button: dimmed while disabled, a small white spinner while busy. */}
+            <AuthSubmitButton
               testID="change-confirm"
-              accessibilityRole="button"
-              accessibilityState={{ disabled, busy: model.busy }}
-              disabled={disabled}
-              style={[styles.confirm, disabled && styles.confirmDisabled]}
+              label={t('Confirm')}
+              style={styles.confirm}
+              disabled={!model.canSubmit}
+              loading={model.busy}
               onPress={model.confirm}
-            >
-              {model.busy ? (
-                <ActivityIndicator size="small" color={Colors.color_white} />
-              ) : (
-                <QvText
-                  style={[styles.confirmText, disabled && styles.dimmedText]}
-                >
-                  {t('Confirm')}
-                </QvText>
-              )}
-            </QvPressable>
+            />
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </QvKeyboardDismissArea>
       </View>
     </QvSafeAreaView>
   );
@@ -98,21 +80,7 @@ export function ChangePasswordScreen() {
 const useStyles = createQvStyles(size =>
   StyleSheet.create({
     flex: { flex: 1 },
-    content: { paddingHorizontal: size(20), paddingBottom: size(32) },
-    confirm: {
-      marginTop: size(40),
-      height: size(48),
-      borderRadius: size(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.color_theme_300,
-    },
-    confirmDisabled: { backgroundColor: Colors.color_theme_100 },
-    confirmText: {
-      fontSize: size(16),
-      fontWeight: '500',
-      color: Colors.color_white,
-    },
-    dimmedText: { opacity: 0.6 },
+    content: { paddingHorizontal: size(24), paddingBottom: size(32) },
+    confirm: { marginTop: size(32) },
   }),
 );

@@ -4,7 +4,7 @@ import {
   Colors,
   QvPressable,
   QvText,
-  QvTextInput,
+  QvTextInputWith,
   createQvStyles,
 } from '../../../components/base';
 
@@ -23,7 +23,10 @@ export type PasswordChangeRowProps = {
   onToggleVisible: () => void;
 };
 
-/** Label, masked field, visibility button and divider of the change page. */
+/**
+ * Label, field with its visibility button, and divider of the change page;
+ * the field is the login pages' box.
+ */
 export function PasswordChangeRow({
   testID,
   label,
@@ -37,36 +40,37 @@ export function PasswordChangeRow({
   return (
     <View style={styles.row}>
       <QvText style={styles.label}>{label}</QvText>
-      <View style={styles.line}>
-        <QvTextInput
-          testID={`${testID}-input`}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          secureTextEntry={!visible}
-          maxLength={PASSWORD_CHANGE_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-          style={styles.input}
-        />
-        {value ? (
-          <QvPressable
-            testID={`${testID}-visibility`}
-            accessibilityRole="button"
-            accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
-            hitSlop={8}
-            style={styles.eye}
-            onPress={onToggleVisible}
-          >
-            <Image
-              source={visible ? EYE_CLOSE : EYE_OPEN}
-              style={styles.eyeIcon}
-            />
-          </QvPressable>
-        ) : null}
-      </View>
+      <QvTextInputWith
+        testID={`${testID}-input`}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        secureTextEntry={!visible}
+        maxLength={PASSWORD_CHANGE_MAX_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+        containerStyle={styles.field}
+        right={
+          value ? (
+            <QvPressable
+              testID={`${testID}-visibility`}
+              accessibilityRole="button"
+              accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
+              focusable={false}
+              hitSlop={8}
+              style={styles.eye}
+              onPress={onToggleVisible}
+            >
+              <Image
+                source={visible ? EYE_CLOSE : EYE_OPEN}
+                style={styles.eyeIcon}
+              />
+            </QvPressable>
+          ) : null
+        }
+      />
       <View style={styles.divider} />
     </View>
   );
@@ -76,24 +80,25 @@ const useStyles = createQvStyles(size =>
   StyleSheet.create({
     row: { paddingTop: size(16) },
     label: {
+      marginBottom: size(8),
       fontSize: size(14),
       lineHeight: size(20),
       fontWeight: '500',
       color: Colors.color_text_0,
     },
-    line: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: size(44),
+    field: { minHeight: size(48) },
+    eye: {
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      paddingLeft: size(12),
     },
-    input: { flex: 1, paddingVertical: size(10) },
-    eye: { paddingLeft: size(12) },
     eyeIcon: {
       width: size(24),
       height: size(24),
       tintColor: Colors.color_qv_100,
     },
     divider: {
+      marginTop: size(16),
       height: StyleSheet.hairlineWidth,
       backgroundColor: Colors.color_line,
     },

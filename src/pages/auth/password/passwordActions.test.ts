@@ -9,6 +9,12 @@ import {
   getPendingPasswordChange,
   setPendingPasswordChange,
 } from '../pendingPasswordChange';
+import { loginActionContext } from '../../../test-utils/fixtures/auth';
+import {
+  completePasswordLogin,
+  completeVerifyCodeLogin,
+  finishThirdPartyLogin,
+} from '../loginCompletion';
 import {
   runAccountCheck,
   runPasswordChange,
@@ -78,12 +84,12 @@ it('runPasswordReset sends the code and the hash of the trimmed password, then r
   expect(toLogin).toHaveBeenCalled();
 });
 
-describe('runPasswordChange', () => {
-  const passwords = {
-    currentPassword: ' old12345 ',
-    newPassword: ' new12345 ',
-  };
+const passwords = {
+  currentPassword: ' old12345 ',
+  newPassword: ' new12345 ',
+};
 
+describe('runPasswordChange', () => {
   it('before any login: sends name and both hashes, then clears and returns to login', async () => {
     mocked.modifyLoginRequiredPassword.mockResolvedValue(okAnswer());
     const toLogin = jest.fn();
@@ -169,4 +175,66 @@ describe('runPasswordChange', () => {
     expect(clearApp).not.toHaveBeenCalled();
     expect(toLogin).not.toHaveBeenCalled();
   });
+});
+
+describe('a change held for a required login', () => {
+  const two = [
+    { UserType: 0, CompanyCode: 'A' },
+    { UserType: 0, CompanyCode: 'B' },
+  ];
+  const other = { Token: 'other-tk', UserInfos: [] };
+
+  it.each([
+    [
+      'a password login',
+      () => completePasswordLogin(other, false, 'b', loginActionContext()),
+    ],
+    [
+      'a password login before its identity choice',
+      () =>
+        completePasswordLogin(
+          { ...other, UserInfos: two },
+          false,
+          'b',
+          loginActionContext(),
+        ),
+    ],
+    [
+      'a code login',
+      () =>
+        completeVerifyCodeLogin(
+          other,
+          false,
+          { identity: 'b', code: '1', loginType: 0, isSecondFactor: false },
+          loginActionContext(),
+        ),
+    ],
+    [
+      'a WeChat login',
+      () =>
+        finishThirdPartyLogin(other, 'b', {
+          openIdentitySelect: jest.fn(),
+          toHome: jest.fn(),
+          t,
+        }),
+    ],
+  ])(
+    'is forgotten once %s of another account is saved, so the change page sends that one',
+    async (_name, otherLogin) => {
+      jest.spyOn(sharedMMKVStorage, 'saveLoginState').mockResolvedValue();
+      jest.spyOn(sharedMMKVStorage, 'getToken').mockResolvedValue('other-tk');
+      setPendingPasswordChange({ token: 'held-tk', username: 'a', record: {} });
+      await otherLogin();
+      expect(getPendingPasswordChange()).toBeNull();
+
+      mocked.modifyAuthenticatedPassword.mockResolvedValue(okAnswer());
+      await runPasswordChange(
+        { mode: 'authenticated', username: '', ...passwords },
+        { toLogin: jest.fn(), t },
+      );
+      expect(mocked.modifyAuthenticatedPassword.mock.calls[0]![1]).toBe(
+        'other-tk',
+      );
+    },
+  );
 });

@@ -31,7 +31,8 @@ export const MIN_PASSWORD_LENGTH = 8;
 const ASCII_LETTER = /[A-Za-z]/;
 const DIGIT = /[0-9]/;
 
-function strengthCode(password: string): PasswordInputCode | null {
+/** Length, then letters and digits: the rules of every new login password. */
+export function strengthCode(password: string): PasswordInputCode | null {
   if (password.length < MIN_PASSWORD_LENGTH) {
     return 'tooShort';
   }

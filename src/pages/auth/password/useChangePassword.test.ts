@@ -5,6 +5,10 @@ import { routeNavigationDouble } from '../../../test-utils/navigationDoubles';
 import * as service from '../authService';
 import { encryptToSHA } from '../encryptToSHA';
 import { showPolicyAlert, type PolicyAlertOptions } from '../policyAlert';
+import {
+  getPendingPasswordChange,
+  setPendingPasswordChange,
+} from '../pendingPasswordChange';
 import { useChangePassword } from './useChangePassword';
 
 jest.mock('../../../app/navigation', () =>
@@ -136,4 +140,14 @@ it('masks a field again when it is emptied', () => {
   expect(result.current.visible.current).toBe(true);
   act(() => result.current.setValue('current', ''));
   expect(result.current.visible.current).toBe(false);
+});
+
+it('forgets the token held for a required change when the page leaves', () => {
+  setPendingPasswordChange({ token: 'held-tk', username: 'a', record: {} });
+  const { unmount } = renderHook(() =>
+    useChangePassword({ mode: 'authenticated' }),
+  );
+  expect(getPendingPasswordChange()).not.toBeNull();
+  unmount();
+  expect(getPendingPasswordChange()).toBeNull();
 });

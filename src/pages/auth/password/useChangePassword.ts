@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
+import { useEffect, useState } from 'react';
+import { useAppNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
+import { clearPendingPasswordChange } from '../pendingPasswordChange';
 import { showPolicyAlert } from '../policyAlert';
 import { useBusy } from '../useBusy';
 import { runPasswordChange, type PasswordChangeMode } from './passwordActions';
@@ -9,6 +10,7 @@ import {
   passwordInputToastKeys,
   validatePasswordChangeInput,
 } from './passwordInputRules';
+import { useHostSteps } from '../useHostSteps';
 
 export type ChangePasswordParams =
   | { mode?: unknown; username?: unknown }
@@ -35,10 +37,13 @@ export function useChangePassword(params: ChangePasswordParams) {
   }));
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const routeNavigation = useRouteNavigation();
+  const hostSteps = useHostSteps();
   const [values, setValues] = useState<FieldState>(EMPTY);
   const [visible, setVisible] = useState(HIDDEN);
   const { busy, isBusy, run } = useBusy();
+
+  // The token held for a required change lives no longer than this page.
+  useEffect(() => clearPendingPasswordChange, []);
 
   const setValue = (field: PasswordField, value: string) => {
     setValues(current => ({ ...current, [field]: value }));
@@ -66,7 +71,7 @@ export function useChangePassword(params: ChangePasswordParams) {
           currentPassword,
           newPassword,
         },
-        { toLogin: routeNavigation.toLogin, t },
+        { toLogin: hostSteps.toLogin, t },
       ),
     );
   };

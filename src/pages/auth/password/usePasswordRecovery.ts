@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
 import { useBusy } from '../useBusy';
@@ -8,6 +8,7 @@ import {
   passwordInputToastKeys,
   validateResetPasswordInput,
 } from './passwordInputRules';
+import { useHostSteps } from '../useHostSteps';
 
 /** The forgot-password page: the login name whose password is to be reset. */
 export function useForgotPasswordAccount() {
@@ -41,7 +42,7 @@ export function useResetPassword(params: ResetPasswordParams) {
   }));
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const routeNavigation = useRouteNavigation();
+  const hostSteps = useHostSteps();
   const [newPassword, setNewPassword] = useState('');
   const [repeatedPassword, setRepeatedPassword] = useState('');
   const { busy, isBusy, run } = useBusy();
@@ -58,7 +59,7 @@ export function useResetPassword(params: ResetPasswordParams) {
     }
     run(() =>
       runPasswordReset(target, newPassword, {
-        toLogin: routeNavigation.toLogin,
+        toLogin: hostSteps.toLogin,
         t,
       }),
     );

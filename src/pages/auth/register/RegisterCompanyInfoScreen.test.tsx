@@ -87,3 +87,19 @@ it('marks the empty fields after the first submit and sends nothing', async () =
   expect(placeholderColor('contactPhone')).toBe(Colors.color_red_300);
   expect(placeholderColor('contactName')).not.toBe(Colors.color_red_300);
 });
+
+it('keeps the consent sheet that a double tap on submit opened', async () => {
+  renderRegistration({ phone: '13800000099' });
+  await flush();
+  type('register-companyName-input', '北辰科技');
+  type('register-contactName-input', '李雷');
+  await press('register-submit');
+  // The second tap lands where the sheet's mask now lies.
+  act(() => jest.advanceTimersByTime(200));
+  await press('register-consent-mask');
+  expect(screen.getByTestId('register-consent-sheet')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(600));
+  await press('register-consent-mask');
+  expect(screen.queryByTestId('register-consent-sheet')).toBeNull();
+  expect(mocked.registerCompanyInfo).not.toHaveBeenCalled();
+});

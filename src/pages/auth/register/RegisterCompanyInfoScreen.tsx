@@ -10,10 +10,8 @@ import {
 import { AuthBackButton } from '../AuthBackButton';
 import { AuthFormPage } from '../AuthFormPage';
 import { AuthSubmitButton } from '../AuthSubmitButton';
-import {
-  leadInConsentParts,
-  splitConsentRowContent,
-} from '../consent/agreementSplit';
+import { splitConsentRowContent } from '../consent/agreementSplit';
+import { registrationConsentRow } from '../consent/registrationConsentRow';
 import { ConsentCheckRow } from '../consent/ConsentCheckRow';
 import { ConsentText } from '../consent/ConsentText';
 import { AgreementConfirmBottomSheet } from './AgreementConfirmBottomSheet';
@@ -104,12 +102,7 @@ export function RegisterCompanyInfoScreen() {
         style={styles.consentRow}
         agreed={model.agreed}
         onToggle={model.toggleAgreed}
-        content={leadInConsentParts(
-          t('IHaveReadAndAgree'),
-          serviceTitle,
-          privacyTitle,
-          t('And'),
-        )}
+        content={registrationConsentRow(t)}
         onServiceAgreementPress={openService}
         onPrivacyPolicyPress={openPrivacy}
       />

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useRouteNavigation } from '../../../app/navigation';
 import {
   Colors,
   QvSafeAreaView,
@@ -9,13 +8,14 @@ import {
 } from '../../../components/base';
 import { AuthCloseHeader } from '../AuthCloseHeader';
 import { useI18n } from '../../../i18n';
+import { useHostSteps } from '../useHostSteps';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/auth/register_success_light.png');
 
 /** A consultant will call: the registration's only way on is the login page. */
 export function RegisterSuccessScreen() {
   const { t } = useI18n();
-  const { toLogin } = useRouteNavigation();
+  const { toLogin } = useHostSteps();
   const styles = useStyles();
   return (
     <QvSafeAreaView>

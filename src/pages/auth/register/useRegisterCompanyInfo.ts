@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
 import { registerCompanyInfo } from '../authService';
@@ -9,6 +9,7 @@ import {
 } from '../consent/consentDocuments';
 import { useBusy } from '../useBusy';
 import { isRegisterCompanyInfoComplete } from '../validators';
+import { useHostSteps } from '../useHostSteps';
 
 export type RegisterCompanyFields = {
   companyName: string;
@@ -39,7 +40,7 @@ export function getMissingRegisterFields(
 export function useRegisterCompanyInfo(params: RegisterCompanyInfoParams) {
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const routeNavigation = useRouteNavigation();
+  const hostSteps = useHostSteps();
   const [fields, setFields] = useState<RegisterCompanyFields>(() => ({
     companyName: '',
     contactName: '',
@@ -96,7 +97,7 @@ export function useRegisterCompanyInfo(params: RegisterCompanyInfoParams) {
   const openDocument = (kind: ConsentDocument) => {
     // The sheet does not come back by itself; the waiting submit stays.
     setSheetVisible(false);
-    routeNavigation.open('WebView', consentDocumentPage(kind, t));
+    hostSteps.open('WebView', consentDocumentPage(kind, t));
   };
 
   return {

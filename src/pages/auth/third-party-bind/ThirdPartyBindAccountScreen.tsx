@@ -63,7 +63,7 @@ export function ThirdPartyBindAccountScreen() {
 
 const useStyles = createQvStyles(size =>
   StyleSheet.create({
-    heading: { marginTop: size(16) },
+    heading: { marginTop: size(16), marginBottom: size(32) },
     field: { minHeight: size(48) },
     secondField: { marginTop: size(12) },
     submit: { marginTop: size(32) },

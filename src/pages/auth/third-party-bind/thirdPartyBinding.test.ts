@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { showToast } from '../../../core/overlay';
 import { saveLoginState } from '../../../core/stores';
 import {
@@ -7,6 +8,11 @@ import {
 import { stubStoredLoginSave } from '../../../test-utils/storedLogin';
 import * as service from '../authService';
 import { encryptToSHA } from '../encryptToSHA';
+import { runPasswordChange } from '../password/passwordActions';
+import {
+  clearPendingPasswordChange,
+  getPendingPasswordChange,
+} from '../pendingPasswordChange';
 import { runThirdPartyBinding } from './thirdPartyBinding';
 
 jest.mock('../authService');
@@ -152,4 +158,67 @@ it('with two identities: store save, and the identity page alone on the stack', 
   });
   expect(appSave).not.toHaveBeenCalled();
   expect(ctx.toHome).not.toHaveBeenCalled();
+});
+
+describe('a password that must change first', () => {
+  afterEach(() => {
+    clearPendingPasswordChange();
+    jest.restoreAllMocks();
+  });
+
+  it.each([2, '2'])(
+    'status %p stops the binding and leads to the change with the held token',
+    async status => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      mocked.loginWithPassword.mockResolvedValue(
+        okAnswer({ Token: 'password-tk', PasswordStatus: status, Message: '' }),
+      );
+      mocked.modifyAuthenticatedPassword.mockResolvedValue(okAnswer());
+      const ctx = loginActionContext();
+      await runThirdPartyBinding(input, ctx);
+
+      expect(mocked.bindThirdPartyAccount).not.toHaveBeenCalled();
+      expect(mocked.loginWithThirdParty).not.toHaveBeenCalled();
+      expect(storeSave).not.toHaveBeenCalled();
+      expect(appSave).not.toHaveBeenCalled();
+      const [title, message, buttons, options] = alert.mock.calls[0]!;
+      expect([title, message, options]).toEqual([
+        'Tips',
+        'PasswordRuleDescription',
+        { cancelable: false },
+      ]);
+      expect(buttons?.map(button => button.text)).toEqual(['Modify']);
+      buttons?.[0]?.onPress?.();
+      expect(ctx.navigation.push).toHaveBeenCalledWith('ChangePassword', {
+        mode: 'authenticated',
+      });
+
+      await runPasswordChange(
+        {
+          mode: 'authenticated',
+          username: '',
+          currentPassword: 'pass1234',
+          newPassword: 'Newpass123',
+        },
+        { toLogin: jest.fn(), t: key => key },
+      );
+      expect(mocked.modifyAuthenticatedPassword).toHaveBeenCalledWith(
+        {
+          OldPassword: encryptToSHA('pass1234'),
+          NewPassword: encryptToSHA('Newpass123'),
+        },
+        'password-tk',
+      );
+    },
+  );
+
+  it('a required change without a token ends with the failure toast', async () => {
+    mocked.loginWithPassword.mockResolvedValue(
+      okAnswer({ UserName: 'li.lei', PasswordStatus: 2 }),
+    );
+    await runThirdPartyBinding(input, loginActionContext());
+    expect(toast).toHaveBeenCalledWith('Dysfunction');
+    expect(getPendingPasswordChange()).toBeNull();
+    expect(mocked.bindThirdPartyAccount).not.toHaveBeenCalled();
+  });
 });

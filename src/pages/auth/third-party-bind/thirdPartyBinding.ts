@@ -9,6 +9,10 @@ import { encryptToSHA } from '../encryptToSHA';
 import { finishThirdPartyLogin } from '../loginCompletion';
 import { getLoginToken, getPasswordLoginResult } from '../loginRecord';
 import {
+  requirePasswordChange,
+  resolvePasswordLoginPolicy,
+} from '../passwordLoginPolicy';
+import {
   getThirdPartyLoginName,
   isThirdPartyAccountUnbound,
 } from '../thirdPartyAuth';
@@ -22,7 +26,7 @@ export type ThirdPartyBindingInput = {
 };
 
 export type ThirdPartyBindingContext = {
-  navigation: Pick<AppNavigation, 'resetTo'>;
+  navigation: Pick<AppNavigation, 'push' | 'resetTo'>;
   toHome: () => unknown;
   t: (key: string) => string;
 };
@@ -48,6 +52,25 @@ export async function runThirdPartyBinding(
   const account = getPasswordLoginResult(passwordAnswer);
   if (!account || account.NeedVerifyCode === true) {
     showToast(text(account?.ShowTips) || t('Dysfunction'));
+    return;
+  }
+  // A password that must change first: no binding before the change, which
+  // goes as on the login page, with this login's token held for it.
+  const verdict = resolvePasswordLoginPolicy(passwordAnswer);
+  if (verdict.kind === 'force') {
+    const token = getLoginToken(account);
+    if (!token) {
+      showToast(t('Dysfunction'));
+      return;
+    }
+    requirePasswordChange({
+      token,
+      username: loginName,
+      record: account,
+      message: verdict.message,
+      navigation,
+      t,
+    });
     return;
   }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../app/navigation';
 import { useI18n } from '../../../i18n';
 import { thirdPartTypeOfPlatform } from '../thirdPartyAuth';
 import { useBusy } from '../useBusy';
 import { runThirdPartyBinding } from './thirdPartyBinding';
+import { useHostSteps } from '../useHostSteps';
 
 export type ThirdPartyBindParams = {
   platform?: unknown;
@@ -45,7 +46,7 @@ export function useThirdPartyBindAccount(
   const [initial] = useState(() => readParams(params));
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const routeNavigation = useRouteNavigation();
+  const hostSteps = useHostSteps();
   const [loginName, setLoginName] = useState(initial.usernameHint);
   const [password, setPassword] = useState('');
   const { busy, run } = useBusy();
@@ -64,7 +65,7 @@ export function useThirdPartyBindAccount(
           thirdPartyCode: initial.thirdPartyCode,
           authorizationCode: initial.authorizationCode,
         },
-        { navigation, toHome: routeNavigation.toHome, t },
+        { navigation, toHome: hostSteps.toHome, t },
       ),
     );
   };

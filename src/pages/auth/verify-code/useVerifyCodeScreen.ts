@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import {
   useAppNavigation,
-  useRouteNavigation,
   type VerifyCodeRouteParams,
 } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
@@ -31,6 +30,7 @@ import {
   normalizeVerifyCode,
   resolveIntervalSeconds,
 } from './verifyCodeRules';
+import { useHostSteps } from '../useHostSteps';
 
 /** The field is focused at once and again once the page's opening has settled. */
 export const REFOCUS_DELAY_MS = 300;
@@ -70,7 +70,7 @@ export function useVerifyCodeScreen(
   const [params] = useState(() => readParams(routeParams));
   const { t } = useI18n();
   const navigation = useAppNavigation();
-  const routeNavigation = useRouteNavigation();
+  const hostSteps = useHostSteps();
   const isSecondFactor = params.purpose === 'secondaryConfirm';
 
   const [code, setCode] = useState('');
@@ -99,7 +99,7 @@ export function useVerifyCodeScreen(
 
   const context = {
     navigation,
-    toHome: routeNavigation.toHome,
+    toHome: hostSteps.toHome,
     t,
   };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { createQvStyles, useQvAdapt } from '../../../components/base';
 import {
@@ -77,7 +77,9 @@ export function HomeAiFloatingEntry({
   const onPressRef = useRef(onPress);
   onPressRef.current = onPress;
 
-  useEffect(() => {
+  // Placed before the frame is drawn, so the entry never shows at its
+  // starting corner first.
+  useLayoutEffect(() => {
     if (!drawn) {
       return;
     }

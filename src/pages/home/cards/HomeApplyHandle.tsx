@@ -34,7 +34,7 @@ export type HomeApplyHandleProps = {
 
 const TOP = { x: 0.5, y: 0 };
 const BOTTOM = { x: 0.5, y: 1 };
-const HEADER_GRADIENT = ['#FCE9E3', '#FFFFFF'];
+const HEADER_GRADIENT = ['#FCE9E3', Colors.color_white];
 
 const useStyles = createQvStyles(size =>
   StyleSheet.create({

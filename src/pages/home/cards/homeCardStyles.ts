@@ -1,4 +1,4 @@
-import { createQvStyles } from '../../../components/base';
+import { Colors, createQvStyles } from '../../../components/base';
 
 /** Every home card stands 12 in from the sides with 8 below it. */
 export const useHomeCardStyles = createQvStyles(size => ({
@@ -8,5 +8,5 @@ export const useHomeCardStyles = createQvStyles(size => ({
     borderRadius: size(12),
     overflow: 'hidden' as const,
   },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Colors.color_white },
 }));

@@ -1,84 +1,20 @@
 import React from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
-  useAppNavigation,
-  useRouteNavigation,
-  type AppNavigation,
-  type RouteNavigation,
-} from '../../../app/navigation';
-import {
+  Colors,
   QvPressable,
   QvSafeAreaView,
   QvText,
   createQvStyles,
 } from '../../../components/base';
-import { QvAlert } from '../../../core/overlay';
-import { clearLoginState } from '../../../core/stores';
-import { useI18n } from '../../../i18n';
-
-type Card = {
-  key: string;
-  emoji: string;
-  /** A translation key, else a fixed text. */
-  titleKey?: string;
-  title?: string;
-  open: (navigation: {
-    route: RouteNavigation;
-    stack: AppNavigation;
-  }) => unknown;
-};
-
-const CARDS: readonly Card[] = [
-  {
-    key: 'flight',
-    emoji: '\u2708\uFE0F',
-    titleKey: 'DomesticFlights',
-    open: ({ route }) => route.open('FlightSearch'),
-  },
-  {
-    key: 'intl-flight',
-    emoji: '🌍',
-    title: '国际机票',
-    open: ({ route }) => route.open('IntlFlightSearch'),
-  },
-  {
-    key: 'hotel',
-    emoji: '🏨',
-    title: '酒店预订',
-    open: ({ route }) => route.open('HotelSearch'),
-  },
-  {
-    key: 'train',
-    emoji: '🚑',
-    title: '火车票',
-    open: ({ route }) => route.open('TrainSearch'),
-  },
-  {
-    key: 'kit',
-    emoji: '🐈',
-    title: '测试页面',
-    open: ({ stack }) => stack.navigate('TestScreen'),
-  },
-];
+import { useTestEntry } from './useTestEntry';
 
 const SIGN_OUT_RED = '#E53E3E';
 
 /** The developer workbench: the booking entry pages, the kit demonstration and signing out. */
 export function TestEntry() {
   const styles = useStyles();
-  const { t } = useI18n();
-  const route = useRouteNavigation();
-  const stack = useAppNavigation();
-
-  const signOut = () =>
-    QvAlert.confirm({
-      title: t('AreYouSureYouWantToLogout'),
-      cancelText: t('Cancel'),
-      confirmText: t('Confirm'),
-      onConfirm: () => {
-        clearLoginState().catch(() => undefined);
-      },
-    });
+  const { cards, signOutLabel, signOut } = useTestEntry();
 
   return (
     <QvSafeAreaView>
@@ -87,36 +23,29 @@ export function TestEntry() {
           <QvText style={styles.headerTitle}>商旅出行工作台</QvText>
         </View>
         <View style={styles.grid}>
-          {CARDS.map(card => {
-            const title = card.titleKey ? t(card.titleKey) : card.title;
-            return (
-              <QvPressable
-                key={card.key}
-                testID={`test-entry-${card.key}`}
-                accessibilityRole="button"
-                accessibilityLabel={title}
-                disablePressGuard
-                onPress={() => {
-                  Promise.resolve(card.open({ route, stack })).catch(error =>
-                    console.warn('[Navigation] Failed to open a page.', error),
-                  );
-                }}
-                style={styles.card}
-              >
-                <QvText style={styles.emoji}>{card.emoji}</QvText>
-                <QvText style={styles.cardTitle}>{title}</QvText>
-              </QvPressable>
-            );
-          })}
+          {cards.map(card => (
+            <QvPressable
+              key={card.key}
+              testID={`test-entry-${card.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={card.title}
+              disablePressGuard
+              onPress={card.open}
+              style={styles.card}
+            >
+              <QvText style={styles.emoji}>{card.emoji}</QvText>
+              <QvText style={styles.cardTitle}>{card.title}</QvText>
+            </QvPressable>
+          ))}
         </View>
         <QvPressable
           testID="test-entry-sign-out"
           accessibilityRole="button"
-          accessibilityLabel={t('LoginOut')}
+          accessibilityLabel={signOutLabel}
           onPress={signOut}
           style={styles.signOut}
         >
-          <QvText style={styles.signOutText}>{t('LoginOut')}</QvText>
+          <QvText style={styles.signOutText}>{signOutLabel}</QvText>
         </QvPressable>
       </View>
     </QvSafeAreaView>
@@ -132,7 +61,7 @@ const useStyles = createQvStyles(size => ({
     justifyContent: 'center',
   } satisfies ViewStyle,
   headerTitle: {
-    color: '#FFFFFF',
+    color: Colors.color_white,
     fontSize: size(18),
     fontWeight: 'bold',
   } satisfies TextStyle,

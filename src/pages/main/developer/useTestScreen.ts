@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
 import { apiCustomerGetSettingsAndPermission } from '../../../core/api';
 import { showToast } from '../../../core/overlay';
+import { openRoute } from '../openRoute';
 import { NOTE_MAX_LENGTH } from './kitDemos';
 
 /** State of the kit demonstration: its tab choices, inputs and one request at a time. */
 export function useTestScreen() {
   const { goBack } = useAppNavigation();
-  const { open } = useRouteNavigation();
+  const navigation = useRouteNavigation();
   const [tabIndices, setTabIndices] = useState([0, 0, 0]);
   const [text, setText] = useState('');
   const [password, setPassword] = useState('');
@@ -47,9 +48,7 @@ export function useTestScreen() {
     setNote: (value: string) => setNoteText(value.slice(0, NOTE_MAX_LENGTH)),
     requesting,
     requestSystemConfig,
-    openFlightSearch: () => {
-      open('FlightSearch').catch(() => undefined);
-    },
+    openFlightSearch: () => openRoute(navigation, 'FlightSearch'),
     goBack,
   };
 }

@@ -3,8 +3,8 @@ import { controlledMyCenterJobs } from '../../../test-utils/fixtures/myCenterJob
 import { getRawStore } from '../../../core/storage/rawStore';
 import { StorageKey } from '../../../core/storage';
 import { resetBaseData } from '../../../core/stores';
+import { BASE_DATA_MIN_AGE_MS } from '../../../core/baseData';
 import {
-  BASE_DATA_MIN_AGE_MS,
   MY_CENTER_SOURCE,
   createMyCenterLoader,
   type MyCenterLoadTarget,

@@ -11,6 +11,7 @@ import {
   apiUserGetMineCountInfo,
 } from '../../../core/api';
 import {
+  BASE_DATA_MIN_AGE_MS,
   refreshPermissionConfig,
   refreshUserInfo,
 } from '../../../core/baseData';
@@ -21,8 +22,6 @@ import {
 import { unreadMessageCount, type MyCenterCountInfo } from './myCenterModel';
 
 export const MY_CENTER_SOURCE = 'MyScreen refresh';
-/** How old user information and permission config may be before a focus reads them again. */
-export const BASE_DATA_MIN_AGE_MS = 30000;
 
 type Answer = { ResultData?: unknown };
 

@@ -1,5 +1,5 @@
 import { PixelRatio, Platform, type ViewStyle } from 'react-native';
-import type { AdaptSize } from '../../../components/base';
+import { Colors, type AdaptSize } from '../../../components/base';
 
 /** The frames that the placeholders share with what they stand for. */
 export function myCenterFrames(size: AdaptSize) {
@@ -20,7 +20,7 @@ export function myCenterFrames(size: AdaptSize) {
       marginHorizontal: size(12),
       marginTop: size(12),
       borderRadius: size(12),
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Colors.color_white,
       boxShadow: `0px ${size(4)}px ${size(8)}px ${size(
         2,
       )}px rgba(41, 26, 27, 0.06)`,

@@ -7,6 +7,7 @@ import {
 import { usePermissionConfigStore } from '../../../core/stores';
 import { getKefuServiceUrl } from '../../../core/webPages';
 import { useI18n } from '../../../i18n';
+import { openRoute } from '../openRoute';
 import {
   MENU_ENTRIES,
   ORDER_ENTRIES,
@@ -26,7 +27,7 @@ const isNewCustomerService = flagAt(
 export function useMyScreen() {
   const data = useMyCenterData();
   const { t } = useI18n();
-  const { open } = useRouteNavigation();
+  const navigation = useRouteNavigation();
   const permission = usePermissionConfigStore(state => state.permission);
   const isPermissionReady = usePermissionConfigStore(state => state.isReady);
 
@@ -41,12 +42,9 @@ export function useMyScreen() {
   );
 
   const go = useCallback(
-    <K extends OpenableRouteName>(name: K, params?: OpenParams<K>) => {
-      open(name, params).catch(error =>
-        console.warn(`[Navigation] Failed to open ${name}.`, error),
-      );
-    },
-    [open],
+    <K extends OpenableRouteName>(name: K, params?: OpenParams<K>) =>
+      openRoute(navigation, name, params),
+    [navigation],
   );
 
   const newCustomerService = isNewCustomerService(permission);

@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   StyleSheet,
   View,
@@ -18,14 +18,10 @@ import { CachedImage } from '../../../core/platform/cachedImage';
 import { useSafeAreaInsets } from '../../../core/platform/safeArea';
 import { useAppStore } from '../../../core/stores';
 import { useI18n } from '../../../i18n';
+import type { MainThemeTabIcons } from '../theme/mainTheme';
 import { useMainTheme } from '../theme/mainThemeStore';
-import { findMainTab } from './mainTabs';
-import {
-  badgeText,
-  tabIconSource,
-  tabLabelColor,
-  type TabIconSource,
-} from './tabBarModel';
+import { findMainTab, type MainTab } from './mainTabs';
+import { badgeText, tabIconSource, tabLabelColor } from './tabBarModel';
 
 export type BottomTabBarInput = Pick<
   BottomTabBarProps,
@@ -59,6 +55,30 @@ export function BottomTabBar({
     }
   }, [focusedName, currentTab, setCurrentTab]);
 
+  // One handler for every button, so that a button redraws only when what
+  // it shows changes (a new count redraws the message tab alone).
+  const onTabPress = useCallback(
+    (routeKey: string) => {
+      const index = state.routes.findIndex(route => route.key === routeKey);
+      const route = state.routes[index];
+      const tab = route && findMainTab(route.name);
+      if (!route || !tab) {
+        return;
+      }
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (index === state.index || event.defaultPrevented) {
+        return;
+      }
+      setCurrentTab(tab.name);
+      navigation.navigate(route.name, route.params);
+    },
+    [state, navigation, setCurrentTab],
+  );
+
   return (
     <View
       testID="main-tab-bar"
@@ -78,36 +98,21 @@ export function BottomTabBar({
         const selected = index === state.index;
         const label = t(tab.labelKey);
         const options = descriptors[route.key]?.options;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (selected || event.defaultPrevented) {
-            return;
-          }
-          setCurrentTab(tab.name);
-          navigation.navigate(route.name, route.params);
-        };
         return (
           <TabButton
             key={route.key}
-            testID={`main-tab-${tab.name}`}
+            routeKey={route.key}
+            tab={tab}
             label={label}
             accessibilityLabel={options?.tabBarAccessibilityLabel ?? label}
             selected={selected}
-            icon={tabIconSource(
-              tab.pictures,
-              theme.bottomTabs[tab.themeKey],
-              selected,
-            )}
+            remoteIcons={theme.bottomTabs[tab.themeKey]}
             labelColor={tabLabelColor(theme.colors, selected)}
             badge={badgeText(
               tab.badge === 'messageCount' ? messageCount : undefined,
             )}
             badgeColor={theme.colors.primary}
-            onPress={onPress}
+            onPress={onTabPress}
           />
         );
       })}
@@ -116,36 +121,43 @@ export function BottomTabBar({
 }
 
 type TabButtonProps = {
-  testID: string;
+  routeKey: string;
+  tab: MainTab;
   label: string;
   accessibilityLabel: string;
   selected: boolean;
-  icon: TabIconSource;
+  remoteIcons: MainThemeTabIcons | undefined;
   labelColor: string;
   badge: string | undefined;
   badgeColor: string;
-  onPress: () => void;
+  onPress: (routeKey: string) => void;
 };
 
 const TabButton = memo(function TabButtonInner({
-  testID,
+  routeKey,
+  tab,
   label,
   accessibilityLabel,
   selected,
-  icon,
+  remoteIcons,
   labelColor,
   badge,
   badgeColor,
   onPress,
 }: TabButtonProps) {
   const styles = useStyles();
+  const testID = `main-tab-${tab.name}`;
+  const icon = useMemo(
+    () => tabIconSource(tab.pictures, remoteIcons, selected),
+    [tab.pictures, remoteIcons, selected],
+  );
   return (
     <QvPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected ? { selected: true } : undefined}
-      onPress={onPress}
+      onPress={() => onPress(routeKey)}
       style={styles.button}
     >
       <View style={styles.iconFrame}>

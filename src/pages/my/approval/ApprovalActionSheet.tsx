@@ -14,6 +14,7 @@ import {
   QvText,
   QvTextInput,
   createQvStyles,
+  useQvAdapt,
 } from '../../../components/base';
 import type { Translate } from '../../../i18n';
 import { APPROVAL_MEMO_MAX_LENGTH } from './approvalActionModel';
@@ -53,6 +54,7 @@ export function ApprovalActionSheet({
   onSubmit,
 }: ApprovalActionSheetProps) {
   const styles = useStyles();
+  const { size } = useQvAdapt();
   const agree = action === ApprovalActionCode.Agree;
   return (
     <QvBottomSheet
@@ -74,7 +76,7 @@ export function ApprovalActionSheet({
               testID="approval-action-close"
               accessibilityRole="button"
               accessibilityLabel={t('Close')}
-              hitSlop={8}
+              hitSlop={size(8)}
               style={styles.close}
               onPress={onClose}
             >

@@ -26,6 +26,7 @@ export type TravelApplicationApprovalCardContentProps = {
   t: Translate;
   /** The company's `FlightSettings`. */
   authorizationSettings: unknown;
+  authorizationPending?: boolean;
 };
 
 export function FlightApprovalCardContent({

@@ -23,6 +23,8 @@ export type ApprovalOrderCardProps = {
   t: Translate;
   /** The company's `FlightSettings`, for the travel-request cards. */
   flightSettings: unknown;
+  /** True while the company settings are not loaded. */
+  authorizationPending?: boolean;
   onOpen: (order: ApprovalOrder) => void;
   onDecide: (order: ApprovalOrder, action: ApprovalActionCode) => void;
 };
@@ -35,6 +37,7 @@ export const ApprovalOrderCard = memo(function ApprovalOrderCardInner({
   language,
   t,
   flightSettings,
+  authorizationPending,
   onOpen,
   onDecide,
 }: ApprovalOrderCardProps) {
@@ -58,6 +61,7 @@ export const ApprovalOrderCard = memo(function ApprovalOrderCardInner({
           language={language}
           t={t}
           authorizationSettings={flightSettings}
+          authorizationPending={authorizationPending}
         />
       );
       break;

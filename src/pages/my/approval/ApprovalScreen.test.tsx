@@ -20,10 +20,12 @@ import {
   TEST_SURFACE_ID,
   settleRequests,
   successAnswer,
+  requestsPendingAtMost,
   setupWireServer,
 } from '../../../test-utils/requestTestKit';
 import { useOverlayStore } from '../../../core/overlay';
-import type { AnswerScript } from '../../../test-utils/testServer';
+import { createGate, type AnswerScript } from '../../../test-utils/testServer';
+import { flushPromises } from '../../../../jest/deferred';
 import { ApprovalScreen } from './ApprovalScreen';
 
 jest.mock('../../../app/navigation', () => ({
@@ -96,6 +98,38 @@ describe('ApprovalScreen', () => {
     ).toEqual([CONFIG_PATH, LIST_PATH].sort());
     expect(screen.getByText('Trip code：TA-1017')).toBeTruthy();
     expect(screen.getByTestId('screen-MyApproval')).toBeTruthy();
+  });
+
+  it('on a cold start shows no bare colon before the number while the settings are on their way', async () => {
+    const gate = createGate();
+    server().answer(CONFIG_PATH, {
+      ...ok({
+        Settings: {
+          FlightSettings: {
+            NormalSettings: {
+              AuthorizationCodeSettings: { AuthorizationCodeName: 'Trip code' },
+            },
+          },
+        },
+      }),
+      until: gate.promise,
+    });
+    server().answer(LIST_PATH, {
+      body: approvalListAnswer([travelRequestOrder], 1),
+    });
+    renderWithProviders(<ApprovalScreen />);
+    await act(async () => {
+      await server().waitForRequests(2);
+      await requestsPendingAtMost(1);
+      await flushPromises();
+    });
+    expect(screen.getAllByTestId('approval-card')).toHaveLength(1);
+    expect(screen.queryByText(/^：/)).toBeNull();
+    expect(screen.queryByText(/TA-1017/)).toBeNull();
+
+    gate.release();
+    await settle();
+    expect(screen.getByText('Trip code：TA-1017')).toBeTruthy();
   });
 
   it('shows the empty state after the first load, and no footer', async () => {

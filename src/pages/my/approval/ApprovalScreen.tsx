@@ -29,7 +29,16 @@ const BACKGROUND = Colors.color_qv_20;
 /** "My approvals": the to-do, handled and initiated orders, and the decisions on them. */
 export function ApprovalScreen() {
   const model = useApprovalScreen();
-  const { t, language, list, action, keys, flightSettings, openOrder } = model;
+  const {
+    t,
+    language,
+    list,
+    action,
+    keys,
+    flightSettings,
+    authorizationPending,
+    openOrder,
+  } = model;
   const styles = useStyles();
 
   const tabs = useMemo(
@@ -46,6 +55,7 @@ export function ApprovalScreen() {
         language={language}
         t={t}
         flightSettings={flightSettings}
+        authorizationPending={authorizationPending}
         onOpen={openOrder}
         onDecide={action.openApproval}
       />
@@ -56,6 +66,7 @@ export function ApprovalScreen() {
       language,
       t,
       flightSettings,
+      authorizationPending,
       openOrder,
       action.openApproval,
     ],

@@ -107,7 +107,7 @@ describe('card lines', () => {
       read(flightCardLines({ ...flightOrder, ViolateRankReason: 'Cabin' }, en)),
     ).toEqual([
       'Shanghai → Beijing ￥1,280',
-      'Feb 20 08:30, 2025Departure · Economy',
+      'Feb 20 08:30, 2025 Departure · Economy',
       'Passenger：Zhang Wei、Li Na',
       'Out-of-Policy Reason: Cabin',
       'Reason for Not Choosing Lowest Price：Time',
@@ -149,14 +149,57 @@ describe('card lines', () => {
   it('international flight: the segments and the reason of the route record', () => {
     expect(read(flightCardLines(intlFlightOrder, en))).toEqual([
       'Shanghai → Tokyo [Depart] ￥12,345.60',
-      'Mar 03 09:20, 2025Departure · Economy',
+      'Mar 03 09:20, 2025 Departure · Economy',
       'Tokyo → Shanghai [Return]',
-      'Mar 08 15:10, 2025Departure · Economy',
+      'Mar 08 15:10, 2025 Departure · Economy',
       '---',
       'Passenger：Zhao Lei',
       'Reason for Not Choosing Lowest Price：Direct flight',
       'Booking ID：IF-1006',
     ]);
+  });
+
+  it.each([
+    [
+      'en',
+      'Feb 20 08:30, 2025 Departure · Economy',
+      'Feb 25 07:00, 2025 Departure · Second Class',
+    ],
+    [
+      'zh-CN',
+      '2025-02-20 08:30起飞 · Economy',
+      '2025-02-25 07:00出发 · Second Class',
+    ],
+    [
+      'zh-TW',
+      '2025-02-20 08:30起飛 · Economy',
+      '2025-02-25 07:00出發 · Second Class',
+    ],
+    [
+      'ja',
+      '2025-02-20 08:30出発 · Economy',
+      '2025-02-25 07:00出発 · Second Class',
+    ],
+  ])(
+    'in %s the departure word follows the time as the language writes it',
+    (language, flightLine, trainLine) => {
+      const context = {
+        currencySymbol: '￥',
+        language,
+        t: i18n.getFixedT(language) as unknown as Translate,
+      };
+      expect(read(flightCardLines(flightOrder, context))[1]).toBe(flightLine);
+      expect(read(trainCardLines(trainOrder, context))[1]).toBe(trainLine);
+    },
+  );
+
+  it('an impossible departure time leaves the word alone, without a blank before it', () => {
+    const [segment] = flightOrder.Segments as object[];
+    const order = {
+      ...flightOrder,
+      Segments: [{ ...segment, DepartTime: '2025-02-30 08:30' }],
+    };
+    expect(read(flightCardLines(order, en))[1]).toBe('Departure · Economy');
   });
 
   it.each([
@@ -185,9 +228,9 @@ describe('card lines', () => {
   it('train: routes with their seats, the amount on the first, labels by station names', () => {
     expect(read(trainCardLines(trainOrder, en))).toEqual([
       'Hongqiao → Beijing South [Depart] ￥1,107.00',
-      'Feb 25 07:00, 2025Departure · Second Class',
+      'Feb 25 07:00, 2025 Departure · Second Class',
       'Beijing South → Hongqiao [Return]',
-      'Feb 27 19:00, 2025Departure',
+      'Feb 27 19:00, 2025 Departure',
       '---',
       'Passenger：Zheng Shuang',
       'Booking ID：TR-1010',
@@ -253,6 +296,33 @@ describe('card lines', () => {
         }),
       );
       expect(lines).toContain('：TA-1017');
+    },
+  );
+
+  it.each([
+    ['no settings', undefined],
+    [
+      'settings that name the code',
+      {
+        NormalSettings: {
+          AuthorizationCodeSettings: { AuthorizationCodeName: 'Trip code' },
+        },
+      },
+    ],
+  ])(
+    'travel request leaves the number line out while the settings are not loaded, with %s',
+    (_case, settings) => {
+      const lines = read(
+        travelApplicationCardLines(travelRequestOrder, {
+          language: 'en',
+          t: english,
+          authorizationSettings: settings,
+          authorizationPending: true,
+        }),
+      );
+      expect(lines.some(line => line.includes('TA-1017'))).toBe(false);
+      expect(lines.some(line => line.startsWith('：'))).toBe(false);
+      expect(lines).toContain('Submission Time：Feb 18 09:30, 2025');
     },
   );
 

@@ -9,6 +9,7 @@ import {
   getGenericPassengerNames,
   getPassengerNames,
   labelled,
+  timeFollowedBy,
   DETAIL_SEPARATOR,
 } from './approvalCardTexts';
 import {
@@ -169,7 +170,11 @@ function legLines(
       isPresent(leg.when)
         ? text(
             `depart-${index}`,
-            `${dateOf(leg.when, 'dateTime', context)}${departureWord}${detail}`,
+            `${timeFollowedBy(
+              dateOf(leg.when, 'dateTime', context),
+              departureWord,
+              context.language,
+            )}${detail}`,
           )
         : null,
       leg.note ?? null,
@@ -341,6 +346,11 @@ export function genericCardLines(
 export type ApplicationLineContext = CardTextContext & {
   /** The company's flight settings, which name the authorization code. */
   authorizationSettings: unknown;
+  /**
+   * True while those settings are not loaded: the code's line waits for
+   * its name rather than show the number behind a bare colon.
+   */
+  authorizationPending?: boolean;
 };
 
 export function travelApplicationCardLines(
@@ -383,15 +393,17 @@ export function travelApplicationCardLines(
     );
   }
   lines.push(policyLine(order, t));
-  lines.push(
-    text(
-      'authorization',
-      labelled(
-        getAuthorizationCodeName(context.authorizationSettings),
-        displayText(order.OrderNumber),
+  if (!context.authorizationPending) {
+    lines.push(
+      text(
+        'authorization',
+        labelled(
+          getAuthorizationCodeName(context.authorizationSettings),
+          displayText(order.OrderNumber),
+        ),
       ),
-    ),
-  );
+    );
+  }
   lines.push(submissionLine(order, context));
   return present(lines);
 }

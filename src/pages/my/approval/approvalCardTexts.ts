@@ -18,6 +18,24 @@ export function labelled(label: string, value: string): string {
   return `${label}${LABEL_SEPARATOR}${value}`;
 }
 
+// Chinese and Japanese write a word right after a date; other languages
+// part words by blanks.
+const JOINED_LANGUAGES = /^(zh|ja)(-|$)/;
+
+/**
+ * A time followed by the word that says what happens then ("起飞",
+ * "Departure"): joined in Chinese and Japanese, a blank between otherwise,
+ * and the word alone when there is no time.
+ */
+export function timeFollowedBy(
+  time: string,
+  word: string,
+  language: string,
+): string {
+  const joined = JOINED_LANGUAGES.test(language) || time === '' || word === '';
+  return joined ? `${time}${word}` : `${time} ${word}`;
+}
+
 /** `PsgNames`, or `Names` when `PsgNames` gives none. */
 export function getGenericPassengerNames(order: ApprovalOrder): string {
   const passengers = nameList(order.PsgNames);

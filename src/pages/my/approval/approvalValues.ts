@@ -16,6 +16,11 @@ export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The elements of a list that are records, in order; none for anything but a list. */
+export function recordsOf(value: unknown): LooseRecord[] {
+  return listOf(value).filter(isRecord);
+}
+
 /** A field that is there: neither missing, nor null, nor the empty text. */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -210,6 +210,21 @@ describe('useApprovalList', () => {
     });
   });
 
+  it("does not page a new tab on the old tab's paging when its first load fails", async () => {
+    const { result } = await mountWith(page(manyOrders(20), 60), failure);
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.changeTab(2));
+    await settle();
+    act(() => result.current.loadMore());
+    await settle();
+    expect(
+      listRequests().map(request => [request.QuerySource, request.PageIndex]),
+    ).toEqual([
+      [0, 1],
+      [2, 1],
+    ]);
+  });
+
   it('keeps the rows during a pull refresh and shows its indicator until the answer', async () => {
     const { result } = await mountWith(page([flightOrder], 1));
     const next = held(page([hotelOrder], 1));

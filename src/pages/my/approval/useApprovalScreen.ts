@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppNavigation, useRouteNavigation } from '../../../app/navigation';
-import { refreshPermissionConfig } from '../../../core/baseData';
+import { usePermissionConfigLoad } from '../../../core/baseData';
 import { usePermissionConfigStore } from '../../../core/stores';
 import { useI18n } from '../../../i18n';
 import { approvalListKeys, orderDetailsParams } from './approvalListModel';
 import type { ApprovalOrder } from './approvalTypes';
 import { useApprovalAction } from './useApprovalAction';
 import { useApprovalList } from './useApprovalList';
-
-/** The company settings are read again once they are this old. */
-const PERMISSION_CONFIG_MIN_AGE_MS = 30000;
 
 /** The approval page: its list, its action flow and where its presses lead. */
 export function useApprovalScreen() {
@@ -22,13 +19,8 @@ export function useApprovalScreen() {
   const flightSettings = usePermissionConfigStore(
     state => state.settings.FlightSettings,
   );
-
-  useEffect(() => {
-    // A failed load keeps the settings read so far; the page goes on.
-    refreshPermissionConfig('approval', PERMISSION_CONFIG_MIN_AGE_MS).catch(
-      () => {},
-    );
-  }, []);
+  // Until the company settings are in, the code's name is unknown.
+  const authorizationPending = !usePermissionConfigLoad('approval').isReady;
 
   const { selectedIndex } = list;
   const openOrder = useCallback(
@@ -58,6 +50,7 @@ export function useApprovalScreen() {
     action,
     keys,
     flightSettings,
+    authorizationPending,
     openOrder,
     openTemplates,
   };

@@ -213,6 +213,35 @@ describe('useEnterpriseCodeSigning: next', () => {
     expect(callbacks.onSignSuccess).not.toHaveBeenCalled();
     expect(controller().state.phase).toBe('closed');
   });
+
+  it('a link answer from before the sheet was hidden and shown again leaves the new Next loading', async () => {
+    const old = createDeferred<ApiEnvelope>();
+    const current = createDeferred<ApiEnvelope>();
+    link.mockReturnValueOnce(old.promise).mockReturnValueOnce(current.promise);
+    const { controller, setVisible } = renderController();
+    await settle();
+    let oldNext!: Promise<void>;
+    act(() => {
+      oldNext = controller().next();
+    });
+    setVisible(false);
+    setVisible(true);
+    await settle();
+    act(() => {
+      controller()
+        .next()
+        .catch(() => undefined);
+    });
+    old.resolve(LINK);
+    await act(() => oldNext);
+    expect(controller().submitting).toBe(true);
+    expect(controller().state.phase).toBe('guide');
+
+    current.resolve(LINK);
+    await settle();
+    expect(controller().submitting).toBe(false);
+    expect(controller().state.phase).toBe('methods');
+  });
 });
 
 describe('useEnterpriseCodeSigning: launching Alipay and polling', () => {
@@ -360,9 +389,36 @@ describe('useEnterpriseCodeSigning: the user asks for the result', () => {
     expect(callbacks.onSignSuccess).not.toHaveBeenCalled();
   });
 
+  it('a signed answer of a query from before the sheet was hidden and shown again finishes nothing', async () => {
+    const pending = createDeferred<ApiEnvelope>();
+    status.mockReturnValueOnce(pending.promise);
+    const { controller, callbacks, setVisible } = renderController();
+    await settle();
+    await act(() => controller().next());
+    let query!: Promise<void>;
+    act(() => {
+      query = controller().confirmStatus();
+    });
+    setVisible(false);
+    setVisible(true);
+    await settle();
+    expect(controller().state.phase).toBe('guide');
+
+    pending.resolve(SIGNED);
+    await act(() => query);
+    expect(callbacks.onSignSuccess).not.toHaveBeenCalled();
+    expect(controller().state.phase).toBe('guide');
+  });
+
   it.each([
     ['reports the signing', SIGNED, []],
     ['answers unsigned', UNSIGNED, ['SignResultTimeout']],
+    // Its own text tells the user where things stand; no time-out over it.
+    [
+      'answers unsigned with a text of its own',
+      envelope({ Status: 'Unsigned', StatusText: '尚未签约' }),
+      [],
+    ],
   ])(
     'a last poll cancelled by the user query: no time-out while it may still report signed; the query %s',
     async (_name, userAnswer, timeoutToasts) => {

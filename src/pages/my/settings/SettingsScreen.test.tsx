@@ -270,6 +270,35 @@ describe('SettingsScreen: currency', () => {
     expect(rowValue('Currency')).toEqual([]);
   });
 
+  it('leaving the page hides an open dialog; it stays hidden on the way back', async () => {
+    renderSettings();
+    await settle();
+    await press('Currency');
+    expect(screen.getByText('USD-美元', hidden)).toBeTruthy();
+    fireEvent.press(row('AndroidSettingPrivacy'));
+    await later(1000);
+    act(() => probes.get('PrivacySettings')!.app.goBack());
+    await later(1000);
+    expect(screen.queryByText('USD-美元', hidden)).toBeNull();
+  });
+
+  it('a list that comes after the page has lost focus opens no dialog', async () => {
+    mocked.getCurrencyInfosSilently.mockRejectedValue(new Error('busy'));
+    const masked = createDeferred<unknown>();
+    mocked.getCurrencyInfos.mockReturnValue(masked.promise as never);
+    renderSettings();
+    await settle();
+    await press('Currency');
+    fireEvent.press(row('AndroidSettingPrivacy'));
+    await later(1000);
+    masked.resolve(okAnswer(CURRENCIES));
+    await later();
+    act(() => probes.get('PrivacySettings')!.app.goBack());
+    await later(1000);
+    expect(screen.queryByText('USD-美元', hidden)).toBeNull();
+    expect(rowValue('Currency')).toEqual(['人民币']);
+  });
+
   it('after a failed list the next press loads with the mask and opens', async () => {
     mocked.getCurrencyInfosSilently.mockRejectedValue(new Error('busy'));
     renderSettings();

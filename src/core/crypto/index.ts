@@ -1,0 +1,2 @@
+export { encryptRsaOaepSha256, publicKeyPemOf } from './rsaOaep';
+export { systemRandomBinary } from './systemRandom';

@@ -1,0 +1,164 @@
+/* eslint-env node */
+'use strict';
+
+const { constants, privateDecrypt } = require('crypto');
+const { ok, fail } = require('../envelope');
+const { text } = require('../context');
+
+const USER_CENTER = '/api/user/getUserCenterInitInfo';
+const LOGIN_EXPIRED = () => fail('登录已失效，请重新登录', 101);
+const SIX_DIGITS = /^[0-9]{6}$/;
+/** The kinds of outside account that may be linked here: WeChat and QQ. */
+const LINKABLE_TYPES = new Set([0, 3]);
+
+/** The outcome the booking-password calls carry in `ResultData`. */
+const outcome = (message = '') =>
+  ok({ IsSuccess: message === '', Message: message });
+
+/**
+ * The account pages' calls: the booking-password code and setting (the
+ * three entries decrypted with the stand-in's own made-up key), the
+ * account-cancellation notice and the closing of an account (which can then
+ * no longer log in), and the linked WeChat and QQ accounts. The login
+ * password change is answered by the login calls (auth.routes.js). State
+ * lives in memory for one run.
+ */
+module.exports = function createAccountRoutes(context) {
+  const { accounts, accountOf, readFixture, verifyCode } = context;
+  const { privateKeyPem } = readFixture(
+    'account/standin-booking-password-key.json',
+  );
+  const notice = readFixture('account/cancellation.json');
+  const { entries: thirdPartyEntries } = readFixture('account/thirdParty.json');
+  const codeRequested = new Set();
+  const linksByToken = new Map();
+
+  const decrypt = value =>
+    privateDecrypt(
+      {
+        key: privateKeyPem,
+        padding: constants.RSA_PKCS1_OAEP_PADDING,
+        oaepHash: 'sha256',
+      },
+      Buffer.from(text(value), 'base64'),
+    ).toString('utf8');
+
+  /** The user-centre answer of the account shows the booking password as set. */
+  function markBookingPasswordSet(account) {
+    account.answers ??= {};
+    const own = (account.answers[USER_CENTER] ??= {});
+    own.ReservationPasswordInfo = {
+      IsDisplayReservationPassword: true,
+      ...own.ReservationPasswordInfo,
+      IsSetReservationPassword: true,
+    };
+  }
+
+  function linksOf(account) {
+    let links = linksByToken.get(account.token);
+    if (!links) {
+      links = new Set(
+        Object.entries(account.thirdPartyLinks ?? {})
+          .filter(([, linked]) => linked === true)
+          .map(([type]) => Number(type)),
+      );
+      linksByToken.set(account.token, links);
+    }
+    return links;
+  }
+
+  const signedIn = handle => (body, headers) => {
+    const account = accountOf(headers);
+    return account ? handle(account, body ?? {}) : LOGIN_EXPIRED();
+  };
+
+  const linkableType = body => {
+    const type = body.ThirdPartType;
+    return typeof type === 'number' && LINKABLE_TYPES.has(type)
+      ? type
+      : undefined;
+  };
+
+  return {
+    '/api/user/getReservationPasswordCaptcha': signedIn((account, body) => {
+      if (text(body.Mobile) !== account.mobile) {
+        return outcome('手机号与当前账号绑定的手机号不一致');
+      }
+      codeRequested.add(account.token);
+      return outcome();
+    }),
+
+    '/api/user/confirmSetReservationPassword': signedIn((account, body) => {
+      let entries;
+      try {
+        entries = [
+          body.Captcha,
+          body.ReservationPassword,
+          body.ConfirmReservationPassword,
+        ].map(decrypt);
+      } catch {
+        return outcome('预订密码解密失败');
+      }
+      const [captcha, password, confirmation] = entries;
+      if (!codeRequested.has(account.token) || captcha !== verifyCode) {
+        return outcome('验证码错误');
+      }
+      if (!SIX_DIGITS.test(password) || password !== confirmation) {
+        return outcome('预订密码须为两次一致的 6 位数字');
+      }
+      codeRequested.delete(account.token);
+      markBookingPasswordSet(account);
+      return outcome();
+    }),
+
+    '/api/Login/InitializationCloseUser': signedIn(() => ok(notice)),
+
+    '/api/Login/CloseUser': signedIn(account => {
+      // Gone from the accounts, it has no login and its token no session.
+      accounts.splice(accounts.indexOf(account), 1);
+      linksByToken.delete(account.token);
+      codeRequested.delete(account.token);
+      return ok(null);
+    }),
+
+    '/api/jointLogin/thirdPartyUserList': signedIn(account => {
+      const links = linksOf(account);
+      return ok({
+        ThirdPartUserList: thirdPartyEntries.map(entry => {
+          const linked = links.has(entry.ThirdPartType);
+          const linkable = LINKABLE_TYPES.has(entry.ThirdPartType);
+          return {
+            ThirdPartType: entry.ThirdPartType,
+            ThirdPartName: entry.ThirdPartName,
+            ThirdPartDescribe: linked ? entry.linkedDescribe : '',
+            ThirdPartIconUrl: entry.ThirdPartIconUrl,
+            OperationType: !linkable ? 0 : linked ? 2 : 1,
+          };
+        }),
+      });
+    }),
+
+    '/api/jointLogin/thirdPartyBind': signedIn((account, body) => {
+      const type = linkableType(body);
+      if (type === undefined || !text(body.Code)) {
+        return fail('授权已失效，请重试');
+      }
+      const links = linksOf(account);
+      if (links.has(type)) {
+        return fail('该账号已关联，请先解除关联');
+      }
+      links.add(type);
+      return ok(null);
+    }),
+
+    '/api/jointLogin/thirdPartyUnBind': signedIn((account, body) => {
+      const type = linkableType(body);
+      const links = linksOf(account);
+      if (type === undefined || !links.has(type)) {
+        return fail('该账号尚未关联');
+      }
+      links.delete(type);
+      return ok(null);
+    }),
+  };
+};
