@@ -5,6 +5,7 @@ import {
   useRouteNavigation,
 } from '../../../../app/navigation';
 import { Colors, useQvAdapt } from '../../../../components/base';
+import { BusinessOptions } from '../../../../core/business';
 import { pickContactPhone } from '../../../../core/device/contacts';
 import { QvAlert, showToast } from '../../../../core/overlay';
 import { ensureSystemPermission } from '../../../../core/permissions';
@@ -97,7 +98,7 @@ export function readTravelerEditRouteContext(
   traveler: unknown,
 ): TravelerEditContext {
   return {
-    businessType: 0,
+    businessType: BusinessOptions.Manage,
     mode: isRecord(traveler)
       ? TravelerProfileRouteMode.Edit
       : TravelerProfileRouteMode.Create,
