@@ -12,6 +12,7 @@ import {
   QvText,
   createQvStyles,
 } from '../../../components/base';
+import { TravelerNameLines } from './TravelerNameLines';
 import type { TravelerRowModel } from './travelerListTypes';
 
 const WARNING_ICON = require('../../../../assets/images/traveler/traveler-warning.png');
@@ -47,26 +48,11 @@ export const TravelerRow = memo(function TravelerRowInner({
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <QvText style={styles.name} numberOfLines={1}>
-            {data.displayName}
-          </QvText>
-          {data.tags.map(tag => (
-            <View key={tag} style={styles.tag}>
-              <QvText style={styles.tagText}>{tag}</QvText>
-            </View>
-          ))}
-        </View>
-        {data.details.map((detail, index) => (
-          <QvText
-            key={`${index}:${detail}`}
-            style={styles.detail}
-            numberOfLines={1}
-          >
-            {detail}
-          </QvText>
-        ))}
+      <TravelerNameLines
+        displayName={data.displayName}
+        tags={data.tags}
+        details={data.details}
+      >
         {data.validationMessage ? (
           <View style={styles.warning}>
             <Image source={WARNING_ICON} style={styles.warningIcon} />
@@ -78,7 +64,7 @@ export const TravelerRow = memo(function TravelerRowInner({
             <QvText style={styles.disabledText}>{data.disabledReason}</QvText>
           </View>
         ) : null}
-      </View>
+      </TravelerNameLines>
       {data.isSelectable ? (
         <QvText
           style={[styles.mark, data.isSelected && styles.markSelected]}
@@ -114,37 +100,6 @@ const useStyles = createQvStyles(size => ({
     borderBottomColor: Colors.color_line,
     backgroundColor: Colors.color_white,
   } satisfies ViewStyle,
-  body: { flex: 1, minWidth: 0 } satisfies ViewStyle,
-  nameLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: size(6),
-  } satisfies ViewStyle,
-  name: {
-    flexShrink: 1,
-    fontSize: size(16),
-    lineHeight: size(22),
-    fontWeight: '500',
-    color: Colors.color_text_0,
-  } satisfies TextStyle,
-  tag: {
-    paddingHorizontal: size(4),
-    borderWidth: size(0.5),
-    borderColor: Colors.color_theme_300,
-    borderRadius: size(2),
-  } satisfies ViewStyle,
-  tagText: {
-    fontSize: size(10),
-    lineHeight: size(14),
-    color: Colors.color_theme_300,
-  } satisfies TextStyle,
-  detail: {
-    marginTop: size(4),
-    fontSize: size(13),
-    lineHeight: size(18),
-    color: Colors.color_qv_300,
-  } satisfies TextStyle,
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
