@@ -35,44 +35,51 @@ export const TravelerRow = memo(function TravelerRowInner({
   testID,
 }: TravelerRowProps) {
   const styles = useStyles();
+  // The edit button stands beside the row's press area rather than inside
+  // it: a row that cannot be pressed (every row of the own list) must not
+  // take the edit button's presses with it.
   return (
-    <QvPressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={data.displayName}
-      accessibilityState={{
-        disabled: !data.isSelectable,
-        selected: data.isSelectable ? data.isSelected : undefined,
-      }}
-      disabled={!data.isSelectable}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <TravelerNameLines
-        displayName={data.displayName}
-        tags={data.tags}
-        details={data.details}
+    <View style={styles.row}>
+      <QvPressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={data.displayName}
+        accessibilityState={{
+          disabled: !data.isSelectable,
+          selected: data.isSelectable ? data.isSelected : undefined,
+        }}
+        disabled={!data.isSelectable}
+        onPress={onPress}
+        style={styles.pressArea}
       >
-        {data.validationMessage ? (
-          <View style={styles.warning}>
-            <Image source={WARNING_ICON} style={styles.warningIcon} />
-            <QvText style={styles.warningText}>{data.validationMessage}</QvText>
-          </View>
-        ) : null}
-        {data.disabledReason ? (
-          <View style={styles.disabledBand}>
-            <QvText style={styles.disabledText}>{data.disabledReason}</QvText>
-          </View>
-        ) : null}
-      </TravelerNameLines>
-      {data.isSelectable ? (
-        <QvText
-          style={[styles.mark, data.isSelected && styles.markSelected]}
-          importantForAccessibility="no"
+        <TravelerNameLines
+          displayName={data.displayName}
+          tags={data.tags}
+          details={data.details}
         >
-          {data.isSelected ? '✓' : '○'}
-        </QvText>
-      ) : null}
+          {data.validationMessage ? (
+            <View style={styles.warning}>
+              <Image source={WARNING_ICON} style={styles.warningIcon} />
+              <QvText style={styles.warningText}>
+                {data.validationMessage}
+              </QvText>
+            </View>
+          ) : null}
+          {data.disabledReason ? (
+            <View style={styles.disabledBand}>
+              <QvText style={styles.disabledText}>{data.disabledReason}</QvText>
+            </View>
+          ) : null}
+        </TravelerNameLines>
+        {data.isSelectable ? (
+          <QvText
+            style={[styles.mark, data.isSelected && styles.markSelected]}
+            importantForAccessibility="no"
+          >
+            {data.isSelected ? '✓' : '○'}
+          </QvText>
+        ) : null}
+      </QvPressable>
       {data.canEdit ? (
         <QvPressable
           testID={testID ? `${testID}-edit` : undefined}
@@ -85,7 +92,7 @@ export const TravelerRow = memo(function TravelerRowInner({
           <Image source={EDIT_ICON} style={styles.editIcon} />
         </QvPressable>
       ) : null}
-    </QvPressable>
+    </View>
   );
 });
 
@@ -93,12 +100,17 @@ const useStyles = createQvStyles(size => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: size(14),
-    paddingLeft: size(16),
     paddingRight: size(8),
     borderBottomWidth: size(0.5),
     borderBottomColor: Colors.color_line,
     backgroundColor: Colors.color_white,
+  } satisfies ViewStyle,
+  pressArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: size(14),
+    paddingLeft: size(16),
   } satisfies ViewStyle,
   warning: {
     flexDirection: 'row',
