@@ -95,6 +95,8 @@ export function useTravelPolicyScreen() {
     tabItems,
     selectedIndex: currentIndex,
     contents,
+    showsReminders:
+      contents.reminders.length > 0 || contents.cityItems.length > 0,
     sheetVisible,
     refresh,
     selectTab,
