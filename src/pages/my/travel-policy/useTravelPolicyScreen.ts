@@ -104,5 +104,3 @@ export function useTravelPolicyScreen() {
     closeSheet,
   };
 }
-
-export type TravelPolicyScreenModel = ReturnType<typeof useTravelPolicyScreen>;
