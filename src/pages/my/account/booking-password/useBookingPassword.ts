@@ -8,6 +8,7 @@ import {
 import { showToast } from '../../../../core/overlay';
 import { useI18n } from '../../../../i18n';
 import { useBusy } from '../../../auth/useBusy';
+import { useStillOpen } from '../useStillOpen';
 import { encryptBookingPassword } from './encryptBookingPassword';
 import {
   bookingPasswordToastKeys,
@@ -48,6 +49,7 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
   const [countdown, setCountdown] = useState(0);
   const codeRequest = useBusy();
   const setting = useBusy();
+  const stillOpen = useStillOpen();
   const countdownRef = useRef(0);
   countdownRef.current = countdown;
 
@@ -124,7 +126,11 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
       );
       if (outcome.success) {
         showToast(t('SetSuccessfully'));
-        close().catch(ignore);
+        // Left already, the page has nothing to close: a close now would
+        // take the page below it away, or the host's container.
+        if (stillOpen()) {
+          close().catch(ignore);
+        }
       } else {
         showToast(outcome.message || t('SystemBusy'));
       }
