@@ -161,7 +161,7 @@ export function EditInputArea({
       {showsClear ? (
         <QvPressable
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('Clear')}
           testID="traveler-edit-clear"
           hitSlop={SMALL_BUTTON_HIT_SLOP}
           style={styles.sideButton}

@@ -120,6 +120,9 @@ describe('TravelerEditField: the edit cycle of a text input', () => {
     const { onChangeText } = draw({ field: field('Email'), value: 'a@b.cn' });
     expect(screen.queryByTestId('traveler-edit-clear')).toBeNull();
     fireEvent(input('Email'), 'focus');
+    expect(
+      screen.getByTestId('traveler-edit-clear').props.accessibilityLabel,
+    ).toBe('Clear');
     fireEvent.press(screen.getByTestId('traveler-edit-clear'));
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(input('Email').props.value).toBe('');
