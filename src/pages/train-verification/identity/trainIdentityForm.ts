@@ -10,7 +10,7 @@ import {
   type TrainVerifyCard,
 } from '../trainVerificationTypes';
 import { normalizeTrainVerificationMethods } from '../trainVerificationService';
-import { isIDCard } from './residentIdCard';
+import { isIDCard } from '../../traveler/model/idCard';
 
 /** The identity form: the name and one credential. */
 export type TrainIdentityForm = {
