@@ -11,7 +11,7 @@ import {
 import { useI18n } from '../../../i18n';
 
 /** The back end's numbered steps, each behind its number in a round badge. */
-function TrainVerificationSteps({ steps }: { steps?: string[] }) {
+function TrainVerificationSteps({ steps }: { steps?: string[] | null }) {
   const styles = useStyles();
   if (!steps || steps.length === 0) {
     return null;
@@ -125,7 +125,7 @@ function SubmitButton({
 }
 
 type SmsPanelProps = {
-  steps?: string[];
+  steps?: string[] | null;
   sms: string;
   onChangeSms: (text: string) => void;
   onSendSms: () => void;
@@ -171,7 +171,7 @@ export function TrainSmsPanel({
 }
 
 type CardPanelProps = {
-  steps?: string[];
+  steps?: string[] | null;
   lastCardNum: string;
   onChangeLastCardNum: (text: string) => void;
   secondsRemaining: number;

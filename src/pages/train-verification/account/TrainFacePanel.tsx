@@ -18,7 +18,7 @@ import { TRAIN_VERIFICATION_PICTURES } from './trainVerificationPictures';
 
 type Props = {
   passengerName: string;
-  tips?: string;
+  tips?: string | null;
   privacyAccepted: boolean;
   onStart: () => void;
   onTogglePrivacy: () => void;
