@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -34,8 +34,7 @@ import {
 } from './trainAccountContext';
 import { TRAIN_VERIFICATION_PICTURES } from './trainVerificationPictures';
 import { useTrainAccountVerification } from './useTrainAccountVerification';
-
-const nextFrame = (step: () => void) => requestAnimationFrame(() => step());
+import { useTrainVerificationConsent } from './useTrainVerificationConsent';
 
 /** The second page of the 12306 verification: one method at a time. */
 export function TrainAccountVerificationScreen() {
@@ -81,25 +80,7 @@ function TrainAccountVerification({
     replace('TrainVerificationSuccess'),
   );
   const { context } = model;
-  const [consentVisible, setConsentVisible] = useState(false);
-  const [agreementVisible, setAgreementVisible] = useState(false);
-
-  const openAgreement = () => {
-    setConsentVisible(false);
-    nextFrame(() => setAgreementVisible(true));
-  };
-  const start = () => {
-    if (model.privacyAccepted) {
-      model.submitFace();
-    } else {
-      setConsentVisible(true);
-    }
-  };
-  const agree = () => {
-    setConsentVisible(false);
-    model.setPrivacyAccepted(true);
-    nextFrame(model.submitFace);
-  };
+  const consent = useTrainVerificationConsent(model);
 
   const panel = panelOf(context.selectedMethod);
   return (
@@ -120,11 +101,11 @@ function TrainAccountVerification({
                 passengerName={context.passengerName}
                 tips={context.tips}
                 privacyAccepted={model.privacyAccepted}
-                onStart={start}
+                onStart={consent.start}
                 onTogglePrivacy={() =>
                   model.setPrivacyAccepted(accepted => !accepted)
                 }
-                onOpenAgreement={openAgreement}
+                onOpenAgreement={consent.openAgreement}
               />
             ) : panel === 'sms' ? (
               <TrainSmsPanel
@@ -154,16 +135,16 @@ function TrainAccountVerification({
         </KeyboardAvoidingView>
       </View>
       <TrainVerificationPrivacyDialog
-        visible={consentVisible}
-        onAgree={agree}
-        onDismiss={() => setConsentVisible(false)}
-        onOpenAgreement={openAgreement}
+        visible={consent.consentVisible}
+        onAgree={consent.agree}
+        onDismiss={consent.dismissConsent}
+        onOpenAgreement={consent.openAgreement}
       />
       <QvWebViewModal
-        visible={agreementVisible}
+        visible={consent.agreementVisible}
         url={getTrainInformationAuthorizationUrl()}
         overlayCloseIcon={TRAIN_VERIFICATION_PICTURES.close}
-        onRequestClose={() => setAgreementVisible(false)}
+        onRequestClose={consent.closeAgreement}
       />
     </QvSafeAreaView>
   );
