@@ -7,6 +7,7 @@ import {
   QvText,
   QvTextInput,
   createQvStyles,
+  useQvAdapt,
 } from '../../../components/base';
 import { useI18n } from '../../../i18n';
 
@@ -64,13 +65,14 @@ function RowAction({
   onPress: () => void;
 }) {
   const styles = useStyles();
+  const { size } = useQvAdapt();
   return (
     <QvPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={8}
+      hitSlop={size(8)}
       onPress={onPress}
     >
       <QvText
