@@ -42,6 +42,7 @@ export {
   useRouteName,
   useRouteParams,
 } from './pageHooks';
+export { usePageStillOpen, usePageStillShown } from './pageLifetime';
 export { usePageBackListener } from './usePageBackListener';
 export type {
   LeaveAction,

@@ -151,7 +151,7 @@ const rows: Row[] = [
     '/api/intlflight/getNationList',
     1,
     { LanguageType: 1 },
-    NO_MASK_PASS,
+    { ...NO_MASK_PASS, all: true },
   ],
   [
     'getTravelerMobileCountryCodes',

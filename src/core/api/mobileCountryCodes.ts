@@ -6,12 +6,12 @@ import type {
 /** The flag that asks for English country names. */
 export const ENGLISH_NAMES_FLAG = 1;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The first of the fields that holds a text or a number, as trimmed text. */
-function textField(
+export function textField(
   record: Record<string, unknown>,
   ...names: string[]
 ): string {
@@ -27,7 +27,8 @@ function textField(
   return '';
 }
 
-function listField(
+/** The first of the fields that holds a list; none gives an empty list. */
+export function listField(
   record: Record<string, unknown>,
   ...names: string[]
 ): unknown[] {

@@ -54,13 +54,17 @@ export const addTravelerDepartment = (body?: ApiBody) =>
 export const addTravelerBusinessUnit = (body?: ApiBody) =>
   apiRequest(post('user/addBusinessUnit', body));
 
-/** `languageType`: the flag of the list's language. */
+/**
+ * `languageType`: the flag of the list's language. The traveller pages keep
+ * one load per flag and share it, so a load of one flag never cancels one
+ * of the other.
+ */
 export const getTravelerNations = (languageType: number) =>
   apiRequest(
     post(
       'intlflight/getNationList',
       { LanguageType: languageType },
-      NO_MASK_PASS,
+      { ...NO_MASK_PASS, onlyAcceptTheLatest: false },
     ),
   );
 

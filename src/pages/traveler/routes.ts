@@ -1,14 +1,32 @@
-import { lazyScreen, placeholderScreen } from '../../app/routes/screenEntries';
+import { lazyScreen } from '../../app/routes/screenEntries';
 import type { RouteTable } from '../../app/routes/types';
 
 /** Frequent travellers: list, edit, import and the edit pickers. */
 export const travelerScreens = {
-  TravelerAirlineCardSelection: placeholderScreen,
-  TravelerEditCountrySelection: placeholderScreen,
-  TravelerEdit: placeholderScreen,
-  TravelerHotelGroupCardSelection: placeholderScreen,
-  TravelerOrganizationSelection: placeholderScreen,
-  TravelerImport: placeholderScreen,
+  TravelerAirlineCardSelection: lazyScreen(
+    () => import('./pickers/TravelerAirlineCardSelectionScreen'),
+    m => m.TravelerAirlineCardSelectionScreen,
+  ),
+  TravelerEditCountrySelection: lazyScreen(
+    () => import('./pickers/TravelerCountrySelectionScreen'),
+    m => m.TravelerCountrySelectionScreen,
+  ),
+  TravelerEdit: lazyScreen(
+    () => import('./edit/page/TravelerEditScreen'),
+    m => m.TravelerEditScreen,
+  ),
+  TravelerHotelGroupCardSelection: lazyScreen(
+    () => import('./pickers/TravelerHotelGroupCardSelectionScreen'),
+    m => m.TravelerHotelGroupCardSelectionScreen,
+  ),
+  TravelerOrganizationSelection: lazyScreen(
+    () => import('./organization/TravelerOrganizationSelectionScreen'),
+    m => m.TravelerOrganizationSelectionScreen,
+  ),
+  TravelerImport: lazyScreen(
+    () => import('./import/TravelerImportScreen'),
+    m => m.TravelerImportScreen,
+  ),
   TravelerList: lazyScreen(
     () => import('./list/TravelerListScreen'),
     m => m.TravelerListScreen,

@@ -211,7 +211,7 @@ export function getApprovalCustomItemName(
 }
 
 export const VETTING_BY_CUSTOM_ITEM = 2;
-export const VETTING_BY_DESIGNATED_APPROVER = 3;
+const VETTING_BY_DESIGNATED_APPROVER = 3;
 
 /** The sentence shown in place of a flow without nodes. */
 export function getApprovalTemplateFallbackText(

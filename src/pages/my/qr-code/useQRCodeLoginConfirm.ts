@@ -1,9 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useRouteNavigation, useRouteParams } from '../../../app/navigation';
+import {
+  usePageStillShown,
+  useRouteNavigation,
+  useRouteParams,
+} from '../../../app/navigation';
 import { cancelQRCodeLogin, confirmQRCodeLogin } from '../../../core/api';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
-import { useStillShown } from './useStillShown';
 
 const ignore = () => undefined;
 
@@ -19,7 +22,7 @@ export function useQRCodeLoginConfirm() {
   const { t } = useI18n();
   const { close } = useRouteNavigation();
   const qrCodeContent = contentOf(useRouteParams<'ScanQRCodeLogin'>());
-  const stillShown = useStillShown();
+  const stillShown = usePageStillShown();
 
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);

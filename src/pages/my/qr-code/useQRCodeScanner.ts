@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import {
   useAppNavigation,
   useIsFocused,
+  usePageStillShown,
   useRouteNavigation,
 } from '../../../app/navigation';
 import { useQvAdapt } from '../../../components/base';
@@ -23,7 +24,6 @@ import {
   type ContainerSize,
 } from './scanQRCodeLayout';
 import { resolveScanQRCodeResult, takeScannedValue } from './scannedContent';
-import { useStillShown } from './useStillShown';
 
 /** The formats read, in this order. */
 export const SCAN_CODE_FORMATS: readonly CameraCodeFormat[] = [
@@ -68,7 +68,7 @@ export function useQRCodeScanner() {
   const scanning = focused && appActive && granted && device !== undefined;
   const scanningRef = useRef(scanning);
   scanningRef.current = scanning;
-  const stillShown = useStillShown();
+  const stillShown = usePageStillShown();
 
   const check = useCallback(
     async (content: string) => {

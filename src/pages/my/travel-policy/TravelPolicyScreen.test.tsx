@@ -148,6 +148,23 @@ describe('TravelPolicyScreen', () => {
     expect(tabLabels()).toEqual(['DomesticHotel']);
   });
 
+  it.each([
+    ['a failed first load', failureAnswer('差标加载失败')],
+    ['an answer without ResultData', { body: { IsSuccess: true } }],
+  ])(
+    'after %s shows the permitted tabs, each with the empty state',
+    async (_case, answer) => {
+      await loadedRights(bookingRights('flight', 'train'));
+      await renderPolicy(answer);
+      expect(tabLabels()).toEqual(['DomesticFlights', 'TrainTicket']);
+      expect(screen.queryByTestId('travel-policy-reminders')).toBeNull();
+      expect(screen.getByText('NoDataContent')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('qv-tab-TrainRank'));
+      expect(ruleTitles()).toEqual([]);
+      expect(screen.getByText('NoDataContent')).toBeTruthy();
+    },
+  );
+
   it('with no booking right shows the empty state alone, whatever the answer holds', async () => {
     await loadedRights(bookingRights());
     await renderPolicy(successAnswer(travelPolicy));

@@ -1,5 +1,11 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import {
   Colors,
   QvSafeAreaView,
@@ -14,7 +20,14 @@ import { quietRefreshControl } from '../quietRefreshControl';
 import { CityDivisionBottomSheet } from './CityDivisionBottomSheet';
 import { TravelPolicyReminders } from './TravelPolicyReminders';
 import { TravelPolicyRuleCard } from './TravelPolicyRuleCard';
+import type { TravelPolicyRankItem } from './travelPolicyModel';
 import { useTravelPolicyScreen } from './useTravelPolicyScreen';
+
+const renderRule: ListRenderItem<TravelPolicyRankItem> = ({ item, index }) => (
+  <TravelPolicyRuleCard item={item} index={index} />
+);
+// Rules carry no id; their number is their place.
+const ruleKey = (_rule: TravelPolicyRankItem, index: number) => String(index);
 
 /** "My travel standard": the rules that bind the user, per business. */
 export function TravelPolicyScreen() {
@@ -22,15 +35,18 @@ export function TravelPolicyScreen() {
   const { t, contents } = model;
   const styles = useStyles();
 
-  const renderChip = (item: QvTabItem, selected: boolean) => (
-    <View style={[styles.chip, selected && styles.chipSelected]}>
-      <QvText
-        numberOfLines={1}
-        style={[styles.chipLabel, selected && styles.chipLabelSelected]}
-      >
-        {item.label}
-      </QvText>
-    </View>
+  const renderChip = useCallback(
+    (item: QvTabItem, selected: boolean) => (
+      <View style={[styles.chip, selected && styles.chipSelected]}>
+        <QvText
+          numberOfLines={1}
+          style={[styles.chipLabel, selected && styles.chipLabelSelected]}
+        >
+          {item.label}
+        </QvText>
+      </View>
+    ),
+    [styles],
   );
 
   let body: React.ReactNode = null;
@@ -46,8 +62,6 @@ export function TravelPolicyScreen() {
       </ScrollView>
     );
   } else if (model.loaded) {
-    const showsBand =
-      contents.reminders.length > 0 || contents.cityItems.length > 0;
     body = (
       <>
         <View style={styles.tabBar}>
@@ -62,29 +76,28 @@ export function TravelPolicyScreen() {
             renderItem={renderChip}
           />
         </View>
-        <ScrollView
+        <FlatList
           testID="travel-policy-scroll"
           style={styles.page}
           contentContainerStyle={styles.content}
+          data={contents.rules}
+          renderItem={renderRule}
+          keyExtractor={ruleKey}
+          ListHeaderComponent={
+            model.showsReminders ? (
+              <TravelPolicyReminders
+                reminders={contents.reminders}
+                hasCityTiers={contents.cityItems.length > 0}
+                t={t}
+                onOpenCityTiers={model.openSheet}
+              />
+            ) : null
+          }
+          ListEmptyComponent={<QvStateView state="contentEmpty" />}
           refreshControl={quietRefreshControl(model.refresh)}
-        >
-          {showsBand ? (
-            <TravelPolicyReminders
-              reminders={contents.reminders}
-              hasCityTiers={contents.cityItems.length > 0}
-              t={t}
-              onOpenCityTiers={model.openSheet}
-            />
-          ) : null}
-          {contents.rules.length > 0 ? (
-            contents.rules.map((rule, index) => (
-              // Rules carry no id; their number is their place.
-              <TravelPolicyRuleCard key={index} item={rule} index={index} />
-            ))
-          ) : (
-            <QvStateView state="contentEmpty" />
-          )}
-        </ScrollView>
+          initialNumToRender={6}
+          windowSize={5}
+        />
       </>
     );
   }

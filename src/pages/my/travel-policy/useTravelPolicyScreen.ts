@@ -95,6 +95,8 @@ export function useTravelPolicyScreen() {
     tabItems,
     selectedIndex: currentIndex,
     contents,
+    showsReminders:
+      contents.reminders.length > 0 || contents.cityItems.length > 0,
     sheetVisible,
     refresh,
     selectTab,
@@ -102,5 +104,3 @@ export function useTravelPolicyScreen() {
     closeSheet,
   };
 }
-
-export type TravelPolicyScreenModel = ReturnType<typeof useTravelPolicyScreen>;

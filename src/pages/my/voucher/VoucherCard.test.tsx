@@ -94,6 +94,60 @@ describe('VoucherCard', () => {
     expect(shown('voucher-stamp-expired')).toBe(stamp === 'expired');
   });
 
+  const picture = (name: string) =>
+    require(`../../../../assets/images/voucher/${name}.png`);
+  // A picture background puts its test id on its picture.
+  const sourceOf = (testID: string) => screen.getByTestId(testID).props.source;
+  const colourOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+  it.each([
+    [
+      'unit',
+      companyVoucher,
+      'valid',
+      '#FD5C29',
+      '#FDF4DF',
+      'bg_voucher_unit',
+      'bg_voucher_unit_level',
+      'bg_voucher_unit_left_1',
+    ],
+    [
+      'personal',
+      { ...companyVoucher, CustomerType: 2 },
+      'valid',
+      '#3A7CF5',
+      '#F4F4FF',
+      'bg_voucher_person',
+      'bg_voucher_person_level',
+      'bg_voucher_person_left_1',
+    ],
+    [
+      'history',
+      { ...usedVoucher, ValidNum: 3 },
+      'history',
+      '#AAAAAA',
+      '#F7F7F7',
+      'bg_voucher_gray',
+      undefined,
+      'bg_voucher_gray_left',
+    ],
+  ] as const)(
+    'the %s tone: badge, panel, face, layered face and stub',
+    (_tone, item, variant, badge, panel, face, layeredFace, stub) => {
+      renderCard({ ...item, ValidNum: 1 }, variant);
+      expect(colourOf('voucher-badge')).toBe(badge);
+      expect(colourOf('voucher-panel')).toBe(panel);
+      expect(sourceOf('voucher-face')).toBe(picture(face));
+      expect(sourceOf('voucher-stub')).toBe(picture(stub));
+      screen.unmount();
+      renderCard(item, variant);
+      expect(
+        sourceOf(layeredFace ? 'voucher-face-layered' : 'voucher-face'),
+      ).toBe(picture(layeredFace ?? face));
+    },
+  );
+
   it('shows the amount and texts as sent, the threshold even when it is empty', () => {
     renderCard({ ...companyVoucher, OrderAmountCondition: '' }, 'valid');
     expect(screen.getByTestId('voucher-amount')).toHaveTextContent('20');

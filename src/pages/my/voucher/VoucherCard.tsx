@@ -82,6 +82,7 @@ export const VoucherCard = memo(function VoucherCardInner({
       >
         <View style={styles.main}>
           <ImageBackground
+            testID="voucher-stub"
             source={look.stub}
             resizeMode="stretch"
             style={styles.stub}
@@ -104,7 +105,10 @@ export const VoucherCard = memo(function VoucherCardInner({
             </QvText>
           </ImageBackground>
           <View style={styles.right}>
-            <View style={[styles.panel, { backgroundColor: look.panelColor }]}>
+            <View
+              testID="voucher-panel"
+              style={[styles.panel, { backgroundColor: look.panelColor }]}
+            >
               <View style={styles.panelText}>
                 <QvText
                   testID="voucher-name"

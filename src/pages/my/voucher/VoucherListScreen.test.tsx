@@ -13,6 +13,7 @@ import {
   failureAnswer,
   settleRequests,
   setupWireServer,
+  visibleToast,
 } from '../../../test-utils/requestTestKit';
 import { createGate } from '../../../test-utils/testServer';
 import {
@@ -63,12 +64,13 @@ async function renderValid(
 afterEach(() => jest.clearAllMocks());
 
 describe('VoucherListScreen', () => {
-  it('pages twenty at a time on the bare root; a second end-reach repeats nothing; a short page ends the list', async () => {
-    const more = createGate();
-    await renderValid(voucherAnswer(manyVouchers(20)), {
-      ...voucherAnswer(manyVouchers(3, 21)),
-      until: more.promise,
-    });
+  it('pages twenty at a time on the bare root; a second end-reach asks again and cancels the first; a short page ends the list', async () => {
+    const cancelled = createGate();
+    await renderValid(
+      voucherAnswer(manyVouchers(20)),
+      { ...voucherAnswer(manyVouchers(5, 61)), until: cancelled.promise },
+      voucherAnswer(manyVouchers(3, 21)),
+    );
     expect(screen.getByTestId('screen-VoucherList')).toBeTruthy();
     expect(listed()).toHaveLength(20);
     expect(endMark()).toBeNull();
@@ -76,29 +78,26 @@ describe('VoucherListScreen', () => {
     await reachEnd();
     await act(() => server().waitForRequests(2));
     await reachEnd();
-    more.release();
+    await settleRequests();
+    cancelled.release();
     await settleRequests();
     await reachEnd();
     await settleRequests();
 
+    const page = (PageNum: number) => [
+      ['PageNum', PageNum],
+      ['PageSize', 20],
+      ['CustomerType', 0],
+    ];
     expect(
       bodies(VALID_PATH).map(body => Object.entries(body as object)),
-    ).toEqual([
-      [
-        ['PageNum', 1],
-        ['PageSize', 20],
-        ['CustomerType', 0],
-      ],
-      [
-        ['PageNum', 2],
-        ['PageSize', 20],
-        ['CustomerType', 0],
-      ],
-    ]);
+    ).toEqual([page(1), page(2), page(2)]);
     expect(cardNames()).toEqual(
       manyVouchers(23).map(voucher => voucher.CouponProductName),
     );
     expect(endMark()).toHaveTextContent('NoMore');
+    // The cancelled call raises no toast.
+    expect(visibleToast()).toBeUndefined();
   });
 
   it('a full page followed by an empty one ends with the mark under the twenty cards', async () => {

@@ -15,16 +15,15 @@ export type VoucherPages<Q> = {
   loading: VoucherLoadReason | null;
   /** Empties the list and loads page 1, for `query` or the current one. */
   loadFirst: (reason: VoucherLoadReason, query?: Q) => void;
-  /** The next page, unless the last one was short or a load runs. */
+  /** The next page, unless the last one was short. */
   loadMore: () => void;
 };
 
 /**
- * One voucher list, twenty a page. A first-page load empties the list at
- * once and outranks any load under way; the older one's answer, failure and
- * end change nothing. A load-more waits for nothing: while any load runs,
- * or after the last page, an end-reach asks for nothing, so no page is
- * appended twice.
+ * One voucher list, twenty a page. Every request of a list goes to the
+ * same path, so the request layer cancels the one under way when another
+ * is sent: the cancelled call's failure runs (a first page leaves the list
+ * empty, a further page changes nothing) and only the newest answer lands.
  */
 export function useVoucherPages<Q>(
   fetchPage: (pageNum: number, query: Q) => Promise<ApiEnvelope>,
@@ -37,8 +36,11 @@ export function useVoucherPages<Q>(
   const query = useRef(initialQuery);
   const pageNum = useRef(1);
   const more = useRef(false);
-  const busy = useRef(false);
-  const newestLoad = useRef(0);
+
+  const setMore = useCallback((value: boolean) => {
+    more.current = value;
+    setHasMore(value);
+  }, []);
 
   const run = useCallback(
     (
@@ -46,31 +48,21 @@ export function useVoucherPages<Q>(
       page: number,
       apply: (answer: ApiEnvelope | undefined) => void,
     ) => {
-      newestLoad.current += 1;
-      const own = newestLoad.current;
-      const applies = () => mounted.current && own === newestLoad.current;
-      busy.current = true;
       setLoading(reason);
       fetchPage(page, query.current)
         .then(
-          answer => applies() && apply(answer),
-          // The request layer has shown its toast.
-          () => applies() && apply(undefined),
+          answer => mounted.current && apply(answer),
+          // The request layer has shown its toast, or the call was cancelled.
+          () => mounted.current && apply(undefined),
         )
         .finally(() => {
-          if (applies()) {
-            busy.current = false;
+          if (mounted.current) {
             setLoading(null);
           }
         });
     },
     [fetchPage],
   );
-
-  const setMore = useCallback((value: boolean) => {
-    more.current = value;
-    setHasMore(value);
-  }, []);
 
   const loadFirst = useCallback(
     (reason: VoucherLoadReason, nextQuery?: Q) => {
@@ -90,7 +82,7 @@ export function useVoucherPages<Q>(
   );
 
   const loadMore = useCallback(() => {
-    if (!more.current || busy.current) {
+    if (!more.current) {
       return;
     }
     const next = pageNum.current + 1;

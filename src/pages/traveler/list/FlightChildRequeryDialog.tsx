@@ -7,13 +7,13 @@ import {
 } from 'react-native';
 import {
   Colors,
-  QvButton,
   QvOverlayModal,
   QvPressable,
   QvText,
   createQvStyles,
 } from '../../../components/base';
 import { translate } from '../../../i18n';
+import { TravelerDialogButtons } from '../TravelerDialogButtons';
 
 export type FlightChildRequeryDialogProps = {
   visible: boolean;
@@ -105,25 +105,18 @@ export function FlightChildRequeryDialog({
               onPress={() => setWithBaby(value => !value)}
             />
           </View>
-          <View style={styles.buttons}>
-            <QvButton
-              testID="requery-cancel"
-              variant="gray"
-              size="medium"
-              style={styles.button}
-              onPress={onCancel}
-            >
-              {translate('Cancel')}
-            </QvButton>
-            <QvButton
-              testID="requery-confirm"
-              size="medium"
-              style={styles.button}
-              onPress={() => onRequery(withChild, withBaby)}
-            >
-              {translate('ReQuery')}
-            </QvButton>
-          </View>
+          <TravelerDialogButtons
+            cancel={{
+              text: translate('Cancel'),
+              testID: 'requery-cancel',
+              onPress: onCancel,
+            }}
+            confirm={{
+              text: translate('ReQuery'),
+              testID: 'requery-confirm',
+              onPress: () => onRequery(withChild, withBaby),
+            }}
+          />
         </View>
       </View>
     </QvOverlayModal>
@@ -195,10 +188,4 @@ const useStyles = createQvStyles(size => ({
     lineHeight: size(17),
     color: Colors.color_qv_100,
   } satisfies TextStyle,
-  buttons: {
-    flexDirection: 'row',
-    gap: size(12),
-    marginTop: size(20),
-  } satisfies ViewStyle,
-  button: { flex: 1 } satisfies ViewStyle,
 }));

@@ -20,7 +20,6 @@ import {
   QvStateView,
   QvTab,
   QvText,
-  QvTextInputWith,
   QvTitleBar,
   createQvStyles,
   type QvTabItem,
@@ -35,13 +34,13 @@ import {
   type TravelerProfile,
 } from '../model';
 import { TravelerListItem } from './TravelerListItem';
+import { TravelerSearchBox } from './TravelerSearchBox';
 import type {
   TravelerListContext,
   TravelerRoomMap,
   TravelerSelectionMap,
 } from './travelerListTypes';
 
-const SEARCH_ICON = require('../../../../assets/images/traveler/traveler-search.png');
 const ADD_ICON = require('../../../../assets/images/traveler/traveler-add.png');
 const IMPORT_ICON = require('../../../../assets/images/traveler/traveler-import.png');
 
@@ -301,20 +300,12 @@ export function TravelerListContent(props: TravelerListContentProps) {
               style={styles.tabs}
             />
           ) : null}
-          <View style={styles.search}>
-            <QvTextInputWith
-              testID="traveler-list-search"
-              clearable
-              value={text}
-              onChangeText={onChangeText}
-              placeholder={translate('PleaseEnterTheTraveler_1')}
-              placeholderTextColor={Colors.color_qv_50}
-              returnKeyType="done"
-              left={<Image source={SEARCH_ICON} style={styles.searchIcon} />}
-              containerStyle={styles.searchBox}
-              inputStyle={styles.searchInput}
-            />
-          </View>
+          <TravelerSearchBox
+            testID="traveler-list-search"
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={translate('PleaseEnterTheTraveler_1')}
+          />
           {selectionMessage ? (
             <QvText
               testID="traveler-list-message"
@@ -353,20 +344,6 @@ const EMPTY_ROWS: TravelerProfile[] = [];
 const useStyles = createQvStyles(size => ({
   flex: { flex: 1 } satisfies ViewStyle,
   tabs: { backgroundColor: Colors.color_white } satisfies ViewStyle,
-  search: {
-    paddingHorizontal: size(12),
-    paddingVertical: size(8),
-  } satisfies ViewStyle,
-  searchBox: {
-    minHeight: size(38),
-    borderRadius: size(19),
-  } satisfies ViewStyle,
-  searchIcon: {
-    width: size(18),
-    height: size(18),
-    marginRight: size(6),
-  } satisfies ImageStyle,
-  searchInput: { fontSize: size(14) } satisfies TextStyle,
   message: {
     marginHorizontal: size(12),
     marginBottom: size(8),

@@ -12,6 +12,7 @@ import {
   QvText,
   createQvStyles,
 } from '../../../components/base';
+import { TravelerNameLines } from './TravelerNameLines';
 import type { TravelerRowModel } from './travelerListTypes';
 
 const WARNING_ICON = require('../../../../assets/images/traveler/traveler-warning.png');
@@ -34,59 +35,51 @@ export const TravelerRow = memo(function TravelerRowInner({
   testID,
 }: TravelerRowProps) {
   const styles = useStyles();
+  // The edit button stands beside the row's press area rather than inside
+  // it: a row that cannot be pressed (every row of the own list) must not
+  // take the edit button's presses with it.
   return (
-    <QvPressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={data.displayName}
-      accessibilityState={{
-        disabled: !data.isSelectable,
-        selected: data.isSelectable ? data.isSelected : undefined,
-      }}
-      disabled={!data.isSelectable}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <QvText style={styles.name} numberOfLines={1}>
-            {data.displayName}
-          </QvText>
-          {data.tags.map(tag => (
-            <View key={tag} style={styles.tag}>
-              <QvText style={styles.tagText}>{tag}</QvText>
-            </View>
-          ))}
-        </View>
-        {data.details.map((detail, index) => (
-          <QvText
-            key={`${index}:${detail}`}
-            style={styles.detail}
-            numberOfLines={1}
-          >
-            {detail}
-          </QvText>
-        ))}
-        {data.validationMessage ? (
-          <View style={styles.warning}>
-            <Image source={WARNING_ICON} style={styles.warningIcon} />
-            <QvText style={styles.warningText}>{data.validationMessage}</QvText>
-          </View>
-        ) : null}
-        {data.disabledReason ? (
-          <View style={styles.disabledBand}>
-            <QvText style={styles.disabledText}>{data.disabledReason}</QvText>
-          </View>
-        ) : null}
-      </View>
-      {data.isSelectable ? (
-        <QvText
-          style={[styles.mark, data.isSelected && styles.markSelected]}
-          importantForAccessibility="no"
+    <View style={styles.row}>
+      <QvPressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={data.displayName}
+        accessibilityState={{
+          disabled: !data.isSelectable,
+          selected: data.isSelectable ? data.isSelected : undefined,
+        }}
+        disabled={!data.isSelectable}
+        onPress={onPress}
+        style={styles.pressArea}
+      >
+        <TravelerNameLines
+          displayName={data.displayName}
+          tags={data.tags}
+          details={data.details}
         >
-          {data.isSelected ? '✓' : '○'}
-        </QvText>
-      ) : null}
+          {data.validationMessage ? (
+            <View style={styles.warning}>
+              <Image source={WARNING_ICON} style={styles.warningIcon} />
+              <QvText style={styles.warningText}>
+                {data.validationMessage}
+              </QvText>
+            </View>
+          ) : null}
+          {data.disabledReason ? (
+            <View style={styles.disabledBand}>
+              <QvText style={styles.disabledText}>{data.disabledReason}</QvText>
+            </View>
+          ) : null}
+        </TravelerNameLines>
+        {data.isSelectable ? (
+          <QvText
+            style={[styles.mark, data.isSelected && styles.markSelected]}
+            importantForAccessibility="no"
+          >
+            {data.isSelected ? '✓' : '○'}
+          </QvText>
+        ) : null}
+      </QvPressable>
       {data.canEdit ? (
         <QvPressable
           testID={testID ? `${testID}-edit` : undefined}
@@ -99,7 +92,7 @@ export const TravelerRow = memo(function TravelerRowInner({
           <Image source={EDIT_ICON} style={styles.editIcon} />
         </QvPressable>
       ) : null}
-    </QvPressable>
+    </View>
   );
 });
 
@@ -107,44 +100,18 @@ const useStyles = createQvStyles(size => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: size(14),
-    paddingLeft: size(16),
     paddingRight: size(8),
     borderBottomWidth: size(0.5),
     borderBottomColor: Colors.color_line,
     backgroundColor: Colors.color_white,
   } satisfies ViewStyle,
-  body: { flex: 1, minWidth: 0 } satisfies ViewStyle,
-  nameLine: {
+  pressArea: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: size(6),
+    paddingVertical: size(14),
+    paddingLeft: size(16),
   } satisfies ViewStyle,
-  name: {
-    flexShrink: 1,
-    fontSize: size(16),
-    lineHeight: size(22),
-    fontWeight: '500',
-    color: Colors.color_text_0,
-  } satisfies TextStyle,
-  tag: {
-    paddingHorizontal: size(4),
-    borderWidth: size(0.5),
-    borderColor: Colors.color_theme_300,
-    borderRadius: size(2),
-  } satisfies ViewStyle,
-  tagText: {
-    fontSize: size(10),
-    lineHeight: size(14),
-    color: Colors.color_theme_300,
-  } satisfies TextStyle,
-  detail: {
-    marginTop: size(4),
-    fontSize: size(13),
-    lineHeight: size(18),
-    color: Colors.color_qv_300,
-  } satisfies TextStyle,
   warning: {
     flexDirection: 'row',
     alignItems: 'center',

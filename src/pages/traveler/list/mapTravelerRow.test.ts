@@ -50,7 +50,7 @@ describe('mapTravelerRow', () => {
     const row = mapTravelerRow(two, manage, {}, false, true);
     expect(row.details).toEqual([
       '身份证 320***********3311',
-      ' P99*9999',
+      ' P9***99',
       mobile('+86 138****5678'),
     ]);
     expect(row).toMatchObject({ canEdit: true, isSelectable: false });

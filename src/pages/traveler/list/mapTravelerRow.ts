@@ -53,22 +53,36 @@ function showsCredentials(
   return true;
 }
 
+const numbered = (credential: TravelerCredential) =>
+  hasText(credential.CredentialNo);
+
+/** A credential's detail line: its name and its (masked) number, else "--". */
+const credentialLine = (credential: TravelerCredential, privacy: boolean) =>
+  `${textOf(credential.CredentialName)} ${
+    numbered(credential)
+      ? credentialSecurity(textOf(credential.CredentialNo), privacy)
+      : NONE
+  }`;
+
+/** One line per credential that has a number. */
+export const numberedCredentialLines = (
+  traveler: TravelerProfile,
+  privacy: boolean,
+) =>
+  (traveler.Credentials ?? [])
+    .filter(numbered)
+    .map(credential => credentialLine(credential, privacy));
+
 function credentialLines(
   traveler: TravelerProfile,
   context: TravelerListContext,
   privacy: boolean,
 ): string[] {
   const credentials = traveler.Credentials ?? [];
-  const numbered = (credential: TravelerCredential) =>
-    hasText(credential.CredentialNo);
   const line = (credential: TravelerCredential) =>
-    `${textOf(credential.CredentialName)} ${
-      numbered(credential)
-        ? credentialSecurity(textOf(credential.CredentialNo), privacy)
-        : NONE
-    }`;
+    credentialLine(credential, privacy);
   if (context.mode === TravelerListMode.Manage) {
-    return credentials.filter(numbered).map(line);
+    return numberedCredentialLines(traveler, privacy);
   }
   const selected = credentials.find(
     credential => credential.IsSelected === true && numbered(credential),
@@ -89,6 +103,9 @@ function mobileLine(traveler: TravelerProfile, privacy: boolean): string {
     : NONE;
   return `${translate('CellphoneNumber')} ${code ? `${code} ` : ''}${number}`;
 }
+
+export const travelerNicknameLine = (nickname: string) =>
+  `${translate('NickName')} ${nickname}`;
 
 function tagsOf(traveler: TravelerProfile, context: TravelerListContext) {
   const tags: string[] = [];
@@ -134,7 +151,7 @@ export function mapTravelerRow(
     : [];
   details.push(mobileLine(traveler, privacyProtection));
   if (showNickname && hasText(traveler.NickName)) {
-    details.push(`${translate('NickName')} ${traveler.NickName}`);
+    details.push(travelerNicknameLine(traveler.NickName));
   }
   return {
     displayName: travelerDisplayName(traveler),

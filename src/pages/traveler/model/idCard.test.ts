@@ -29,6 +29,8 @@ describe('mainland identity numbers', () => {
     ['16 digits', '1101054912310021'],
     ['19 characters', `${ID_CARDS.man}1`],
     ['no such day (checksum right)', '310115202102290044'],
+    ['30 February (checksum right)', '110105194902300020'],
+    ['born before 1800 (checksum right)', '110105179912310016'],
     ['month 13 in the older form', '110105491331002'],
     ['region starting with 0', '020102198506153310'],
     ['leading blank', ` ${ID_CARDS.man}`],

@@ -4,7 +4,13 @@ export * from './businessGroups';
 export * from './travelerValues';
 export { isIDCard, idCardBirthday, idCardIsMale } from './idCard';
 export { isMobile, isEmail } from './contactRules';
-export { credentialSecurity, mobileSecurity, maskMiddle } from './masking';
+export {
+  credentialSecurity,
+  hideMiddle,
+  maskMiddle,
+  mobileSecurity,
+} from './masking';
+export type { MaskShape } from './masking';
 export { getTravelerStableKey } from './travelerKey';
 export {
   deserializeTraveler,

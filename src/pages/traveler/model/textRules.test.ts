@@ -38,11 +38,12 @@ describe('isEmail', () => {
 });
 
 describe('masked numbers', () => {
+  // A short number is never shown whole: at least its middle third is hidden.
   it.each([
     ['13812345678', '138****5678'],
-    ['12345', '123*2345'],
-    ['1234', '1234'],
-    ['E12345678', 'E12**5678'],
+    ['12345', '1**45'],
+    ['1234', '1**4'],
+    ['E12345678', 'E12***678'],
     ['', ''],
   ])('%j shows as %j', (value, masked) => {
     expect(mobileSecurity(value, true)).toBe(masked);

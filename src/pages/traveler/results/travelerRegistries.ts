@@ -9,9 +9,16 @@ import type {
   TravelerSelectionPicker,
 } from './travelerResults';
 
-type Counter = { value: number };
+export type TravelerRegistryCounter = { value: number };
 
-function createRegistry<Entry>(prefix: string, counter: Counter) {
+/**
+ * A table of entries under keys made of the prefix, the time in ms and the
+ * counter, which goes up before each key (several tables may share one).
+ */
+export function createTravelerRegistry<Entry>(
+  prefix: string,
+  counter: TravelerRegistryCounter,
+) {
   const entries = new Map<string, Entry>();
   return {
     register(entry: Entry): string {
@@ -39,8 +46,14 @@ function createRegistry<Entry>(prefix: string, counter: Counter) {
   };
 }
 
-function createHandlerRegistry<Result>(prefix: string, counter: Counter) {
-  const registry = createRegistry<(result: Result) => void>(prefix, counter);
+function createHandlerRegistry<Result>(
+  prefix: string,
+  counter: TravelerRegistryCounter,
+) {
+  const registry = createTravelerRegistry<(result: Result) => void>(
+    prefix,
+    counter,
+  );
   return {
     register: registry.register,
     resolve(key: string | undefined, result: Result) {
@@ -51,13 +64,13 @@ function createHandlerRegistry<Result>(prefix: string, counter: Counter) {
 }
 
 // The list results and the pickers draw their keys from one counter.
-const listCounter: Counter = { value: 0 };
+const listCounter: TravelerRegistryCounter = { value: 0 };
 
 const listResults = createHandlerRegistry<TravelerListResult>(
   'traveler-list',
   listCounter,
 );
-const selectionPickers = createRegistry<TravelerSelectionPicker>(
+const selectionPickers = createTravelerRegistry<TravelerSelectionPicker>(
   'traveler-selection',
   listCounter,
 );

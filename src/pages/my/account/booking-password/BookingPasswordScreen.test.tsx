@@ -83,7 +83,7 @@ const sendLabelText = () =>
   within(sendButton()).getByText(/^(VerificationCodeGet|\d+s)$/).props.children;
 
 function renderPage() {
-  renderWithProviders(<BookingPasswordScreen />, { pressInterval: 0 });
+  return renderWithProviders(<BookingPasswordScreen />, { pressInterval: 0 });
 }
 async function pressSend() {
   fireEvent.press(sendButton());
@@ -245,6 +245,20 @@ describe('BookingPasswordScreen: setting the password', () => {
     },
   );
 
+  it('adds nothing to a failed setting request and lets the user send again', async () => {
+    setPasswordCall.mockRejectedValueOnce(new Error('transport'));
+    renderPage();
+    fillForm();
+    await pressConfirm();
+
+    expect(toast).not.toHaveBeenCalled();
+    expect(routeNavigationDouble.close).not.toHaveBeenCalled();
+    expect(input('confirm').props.value).toBe('135790');
+    await pressConfirm();
+    expect(setPasswordCall).toHaveBeenCalledTimes(2);
+    expect(routeNavigationDouble.close).toHaveBeenCalledTimes(1);
+  });
+
   it('says the encryption failed and sends nothing when the build has no key', async () => {
     publicKey.mockReturnValue('');
     renderPage();
@@ -276,6 +290,19 @@ describe('BookingPasswordScreen: setting the password', () => {
     expect(setPasswordCall).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(outcome(true)));
     expect(routeNavigationDouble.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes nothing when the page was left before the setting succeeded', async () => {
+    const answer = createDeferred<never>();
+    setPasswordCall.mockReturnValue(answer.promise);
+    const page = renderPage();
+    fillForm();
+    await pressConfirm();
+    page.unmount();
+
+    await act(async () => answer.resolve(outcome(true)));
+    expect(toast).toHaveBeenCalledWith('SetSuccessfully');
+    expect(routeNavigationDouble.close).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useRouteNavigation } from '../../../../app/navigation';
+import {
+  usePageStillOpen,
+  useRouteNavigation,
+} from '../../../../app/navigation';
 import {
   confirmSetReservationPassword,
   sendReservationPasswordCaptcha,
@@ -48,6 +51,7 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
   const [countdown, setCountdown] = useState(0);
   const codeRequest = useBusy();
   const setting = useBusy();
+  const stillOpen = usePageStillOpen();
   const countdownRef = useRef(0);
   countdownRef.current = countdown;
 
@@ -124,7 +128,11 @@ export function useBookingPassword(mobile: string, mobileCountryCode: string) {
       );
       if (outcome.success) {
         showToast(t('SetSuccessfully'));
-        close().catch(ignore);
+        // Left already, the page has nothing to close: a close now would
+        // take the page below it away, or the host's container.
+        if (stillOpen()) {
+          close().catch(ignore);
+        }
       } else {
         showToast(outcome.message || t('SystemBusy'));
       }

@@ -75,8 +75,11 @@ afterEach(() => {
 });
 
 async function renderPage() {
-  renderWithProviders(<ThirdPartyManageScreen />, { pressInterval: 0 });
+  const page = renderWithProviders(<ThirdPartyManageScreen />, {
+    pressInterval: 0,
+  });
   await settle();
+  return page;
 }
 const rowOf = (type: number) =>
   screen.getByTestId(`third-party-account-${type}`);
@@ -192,6 +195,19 @@ describe('ThirdPartyManageScreen: linking', () => {
     await act(async () => answer.resolve(okAnswer()));
     await settle();
     expect(disabled(3)).toBe(false);
+  });
+
+  it('asks for no list once the page has closed before the link came through', async () => {
+    const answer = createDeferred<never>();
+    bindCall.mockReturnValue(answer.promise);
+    const page = await renderPage();
+    await press(0);
+    page.unmount();
+
+    await act(async () => answer.resolve(okAnswer()));
+    await settle();
+    expect(listCall).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('tells why a sign-in failed and sends nothing', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageStillOpen } from '../../../../app/navigation';
 import {
   bindThirdPartyAccount,
   getThirdPartyAccountList,
@@ -24,15 +25,18 @@ export function useThirdPartyManage() {
   const [accounts, setAccounts] = useState<ThirdPartyAccount[]>([]);
   const [operatingType, setOperatingType] = useState<number | undefined>();
   const operatingRef = useRef<number | undefined>(undefined);
+  const stillOpen = usePageStillOpen();
 
   const loadAccounts = useCallback(async () => {
     try {
       const answer = await getThirdPartyAccountList();
-      setAccounts(keptThirdPartyAccounts(answer.ResultData));
+      if (stillOpen()) {
+        setAccounts(keptThirdPartyAccounts(answer.ResultData));
+      }
     } catch {
       // The request layer has shown its toast; the list stays as it was.
     }
-  }, []);
+  }, [stillOpen]);
 
   useEffect(() => {
     loadAccounts().catch(ignore);
@@ -48,15 +52,21 @@ export function useThirdPartyManage() {
       setOperatingType(entry.ThirdPartType);
       try {
         await job();
-        await loadAccounts();
+        // A page that has closed keeps no list, and its reload would put
+        // the loading mask over the page the user went back to.
+        if (stillOpen()) {
+          await loadAccounts();
+        }
       } catch (failure) {
         showToast(thirdPartyFailureText(failure));
       } finally {
         operatingRef.current = undefined;
-        setOperatingType(undefined);
+        if (stillOpen()) {
+          setOperatingType(undefined);
+        }
       }
     },
-    [loadAccounts],
+    [loadAccounts, stillOpen],
   );
 
   const bindAccount = useCallback(

@@ -67,12 +67,14 @@ const useStyles = createQvStyles(size => ({
     backgroundColor: Colors.color_white,
   } satisfies ViewStyle,
   nameSection: { marginTop: size(12), paddingTop: size(4) } satisfies ViewStyle,
+  // 48 high; a sub-title too long for one line wraps beside the title.
   header: {
-    height: size(48),
+    minHeight: size(48),
     paddingHorizontal: size(16),
     flexDirection: 'row',
     alignItems: 'baseline',
     paddingTop: size(14),
+    paddingBottom: size(4),
   } satisfies ViewStyle,
   title: {
     fontSize: size(16),
@@ -203,7 +205,7 @@ export function TravelerEditSection({
         <View style={styles.header}>
           <QvText style={styles.title}>{section.title}</QvText>
           {section.subTitle ? (
-            <QvText style={styles.subTitle} numberOfLines={1}>
+            <QvText style={styles.subTitle} numberOfLines={2}>
               {section.subTitle}
             </QvText>
           ) : null}

@@ -107,9 +107,11 @@ export const useEditFieldStyles = createQvStyles(size => ({
   sideButton: { marginLeft: size(8) } satisfies ViewStyle,
   clearIcon: { width: size(18), height: size(18) } satisfies ImageStyle,
   contactIcon: { width: size(20), height: size(20) } satisfies ImageStyle,
+  // At least 80 wide: a longer label (English, Japanese) widens it.
   pinyinButton: {
-    width: size(80),
+    minWidth: size(80),
     height: size(28),
+    paddingHorizontal: size(8),
     marginLeft: size(8),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.color_theme_300,

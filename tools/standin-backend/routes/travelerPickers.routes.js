@@ -1,0 +1,227 @@
+/* eslint-env node */
+'use strict';
+
+const { ok, fail } = require('../envelope');
+const { text } = require('../context');
+
+const LOGGED_OUT = () => fail('登录已失效，请重新登录', 101);
+/** The flag that asks for English names. */
+const ENGLISH = 1;
+
+const number = (value, fallback) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+const clone = value => JSON.parse(JSON.stringify(value));
+
+/** Entries grouped by a label, the groups in label order. */
+function groupBy(entries, labelOf) {
+  const groups = new Map();
+  for (const entry of entries) {
+    const label = labelOf(entry);
+    if (!groups.has(label)) {
+      groups.set(label, []);
+    }
+    groups.get(label).push(entry);
+  }
+  return [...groups.entries()].sort(([a], [b]) => a.localeCompare(b, 'en'));
+}
+
+/** One page of `list`: `PageIndex` from 1, at most `PageSize` entries. */
+function pageOf(list, body, defaultSize) {
+  const size = Math.min(100, Math.max(1, number(body.PageSize, defaultSize)));
+  const start = (Math.max(1, number(body.PageIndex, 1)) - 1) * size;
+  return list.slice(start, start + size);
+}
+
+const matching = (list, keyword) => {
+  const needle = text(keyword).toLowerCase();
+  return needle === ''
+    ? list
+    : list.filter(entry => text(entry.Name).toLowerCase().includes(needle));
+};
+
+/**
+ * The edit form's pickers: nations and mobile codes by language flag, the
+ * airlines and hotel groups that cards are kept for, the pinyin of Chinese
+ * names, and each account's cost centres, departments, business units and
+ * extension-field values, listed page by page and added to for the run.
+ */
+module.exports = function createTravelerPickerRoutes(context) {
+  const { accountOf, readFixture } = context;
+  const { nations, popular } = readFixture('traveler-pickers/nations.json');
+  const airlines = readFixture('traveler-pickers/airlines.json');
+  const hotelGroups = readFixture('traveler-pickers/hotelGroups.json');
+  const organizations = readFixture('traveler-pickers/organizations.json');
+  const pinyin = readFixture('traveler-pickers/pinyin.json');
+
+  // The units of each account, made on first use; additions last the run.
+  const unitsByAccount = new Map();
+  const unitsOf = account => {
+    if (!unitsByAccount.has(account.userName)) {
+      unitsByAccount.set(account.userName, clone(organizations));
+    }
+    return unitsByAccount.get(account.userName);
+  };
+  let added = 0;
+
+  /** Runs `answer` for a signed-in caller only. */
+  const signedIn = answer => (body, headers) => {
+    const account = accountOf(headers);
+    return account ? answer(body, account) : LOGGED_OUT();
+  };
+
+  const nationRecord = nation => ({
+    Code: nation.Code,
+    ID: nation.ID,
+    ThreeCharCode: nation.ThreeCharCode,
+    NationName_CN: nation.NationName_CN,
+    NationName_EN: nation.NationName_EN,
+    NationName_JP: nation.NationName_JP,
+  });
+
+  /** Popular nations first, then the rest by the initial of the asked names. */
+  function nationGroups(flag) {
+    const english = flag === ENGLISH;
+    const hot = english ? 'Hot' : '热门';
+    const top = popular
+      .map(code => nations.find(nation => nation.Code === code))
+      .filter(Boolean);
+    const initial = nation =>
+      english ? nation.NationName_EN[0].toUpperCase() : nation.Pinyin;
+    const sorted = [...nations].sort((a, b) =>
+      english
+        ? a.NationName_EN.localeCompare(b.NationName_EN, 'en')
+        : a.Pinyin.localeCompare(b.Pinyin, 'en'),
+    );
+    return [
+      { Label: hot, NationList: top.map(nationRecord) },
+      ...groupBy(sorted, initial).map(([Label, list]) => ({
+        Label,
+        NationList: list.map(nationRecord),
+      })),
+    ];
+  }
+
+  function mobileCodeGroups(flag) {
+    const english = flag === ENGLISH;
+    const nameOf = nation =>
+      english ? nation.NationName_EN : nation.NationName_CN;
+    const initial = nation =>
+      english ? nation.NationName_EN[0].toUpperCase() : nation.Pinyin;
+    const sorted = [...nations].sort((a, b) =>
+      nameOf(a).localeCompare(nameOf(b), english ? 'en' : 'zh'),
+    );
+    return groupBy(sorted, initial).map(([Label, list]) => ({
+      Label,
+      MobileCountryCodeList: list.map(nation => ({
+        Code: nation.MobileCode,
+        CountryName_CN: nation.NationName_CN,
+        CountryName_EN: nation.NationName_EN,
+      })),
+    }));
+  }
+
+  const readingsOf = chars =>
+    [...chars].map(char => pinyin.readings[char] ?? []);
+
+  /**
+   * Type 0: the surname candidates (a compound surname, and its first
+   * character alone); type 1: each character of the given names.
+   */
+  function pinyinItems(name, surname, type) {
+    if (type === 0) {
+      const compound = pinyin.compoundSurnames.find(
+        candidate => name.startsWith(candidate) && name.length > 2,
+      );
+      const first = name[0];
+      const items = [{ ChNameChar: first, Pinyins: readingsOf(first)[0] }];
+      if (compound) {
+        items.unshift({
+          ChNameChar: compound,
+          Pinyins: [
+            readingsOf(compound)
+              .map(list => list[0] ?? '')
+              .join(''),
+          ],
+        });
+      }
+      return items.map(item => ({ ...item, SelectedIndex: 0, CharIndex: 0 }));
+    }
+    const given = name.startsWith(surname) ? name.slice(surname.length) : name;
+    return [...given].map((char, index) => ({
+      ChNameChar: char,
+      Pinyins: readingsOf(char)[0],
+      SelectedIndex: 0,
+      CharIndex: surname.length + index,
+    }));
+  }
+
+  const UNIT_LISTS = {
+    '/api/user/getCostCenters': 'costCenters',
+    '/api/user/getDepartments': 'departments',
+    '/api/user/getBusinessUnits': 'businessUnits',
+  };
+  const UNIT_ADDITIONS = {
+    '/api/user/addCostCenter': ['costCenters', 'CC-N'],
+    '/api/user/addDepartment': ['departments', 'D-N'],
+    '/api/user/addBusinessUnit': ['businessUnits', 'BU-N'],
+  };
+
+  const routes = {
+    '/api/intlflight/getNationList': signedIn(body =>
+      ok(nationGroups(number(body.LanguageType, 0))),
+    ),
+    '/api/systemInfo/getMobileCountryCodes': signedIn(body =>
+      ok(mobileCodeGroups(number(body.LanguageType, 0))),
+    ),
+    '/api/systemInfo/getTravelCardAirLines': signedIn(() =>
+      ok(clone(airlines)),
+    ),
+    '/api/systemInfo/getHotelGroups': signedIn(() => ok(clone(hotelGroups))),
+    '/api/user/convertPinyinName': signedIn(body => {
+      const name = text(body.ChName);
+      if (name === '') {
+        return fail('请填写中文姓名', 400);
+      }
+      const type = number(body.ConvertPinyinNameType, 0);
+      return ok({
+        PinyinNameItems: pinyinItems(name, text(body.ChFirstName), type),
+        SelectedIndex: 0,
+      });
+    }),
+    '/api/user/getEmployeeExtendFields': signedIn((body, account) => {
+      const options =
+        unitsOf(account).extendFields[String(number(body.ExtendType, 0))] ?? [];
+      const found = matching(options, body.KeyWord);
+      return ok({
+        ExtendFields:
+          body.IsNeedPage === false ? found : pageOf(found, body, 20),
+      });
+    }),
+  };
+  for (const [path, list] of Object.entries(UNIT_LISTS)) {
+    routes[path] = signedIn((body, account) =>
+      ok(pageOf(matching(unitsOf(account)[list], body.KeyWord), body, 50)),
+    );
+  }
+  for (const [path, [list, prefix]] of Object.entries(UNIT_ADDITIONS)) {
+    routes[path] = signedIn((body, account) => {
+      const name = text(body.Name);
+      const units = unitsOf(account)[list];
+      if (name === '') {
+        return fail('名称不能为空', 400);
+      }
+      if (units.some(unit => unit.Name === name)) {
+        return fail(`${name} 已存在`, 400);
+      }
+      added += 1;
+      const unit = {
+        ID: `${prefix}${String(added).padStart(4, '0')}`,
+        Name: name,
+      };
+      units.unshift(unit);
+      return ok(unit);
+    });
+  }
+  return routes;
+};
