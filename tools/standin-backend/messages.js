@@ -97,16 +97,20 @@ function languageOf(headers = {}) {
   return LANGUAGES[type] ?? 'zh-CN';
 }
 
-/** A fixture text (one text, or a record by language) in a language. */
+/**
+ * A fixture text (a text or a list of texts, or a record of them by
+ * language) in a language.
+ */
 function inLanguage(texts, language) {
-  if (typeof texts === 'string') {
+  const isText = value => typeof value === 'string' || Array.isArray(value);
+  if (isText(texts)) {
     return texts;
   }
   if (texts === null || typeof texts !== 'object') {
     return '';
   }
   for (let current = language; current; current = FALLBACK[current]) {
-    if (typeof texts[current] === 'string') {
+    if (isText(texts[current])) {
       return texts[current];
     }
   }

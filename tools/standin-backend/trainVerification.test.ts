@@ -93,6 +93,24 @@ describe('stand-in back end: train verification', () => {
     expect(foreign.IsSuccess).toBe(false);
   });
 
+  it.each([
+    ['1', '使用本人手机号发送短信 666 至 12306'],
+    ['2', 'Text 666 to 12306 from your own mobile number'],
+    ['5', 'ご本人の携帯番号から 666 を 12306 へ SMS 送信'],
+  ])('words the verification notes in language %s', async (language, first) => {
+    const token = 'standin-token-train-sms';
+    const { ResultData } = await check(token);
+    const init = await postJson(
+      standin.url,
+      '/trainverify/openapi/verify/init',
+      { Channel: 7, AppVersion: '', VerifySerialNo: ResultData.VerifySerialNo },
+      { Token: token, LanguageType: language },
+    );
+    expect(init.ResultData.VerifyDescs[0]).toBe(first);
+    expect(init.ResultData.CardVerifyDescs).toHaveLength(2);
+    expect(typeof init.ResultData.Tips).toBe('string');
+  });
+
   describe('the verification calls', () => {
     const verify = async (token: string) => {
       const { ResultData } = await check(token);

@@ -153,7 +153,7 @@ describe('evaluateFaceQuality', () => {
   });
 
   it('measures the size against the view, not the guide', () => {
-    // 0.4 of a wide view, though far more than 0.38 of its guide.
+    // 0.37 of a wide view, though far more than 0.38 of its guide's width.
     const wide = { width: 1000, height: 300 };
     const narrow: DetectedFace = {
       bounds: { x: 310, y: 0, width: 370, height: 300 },

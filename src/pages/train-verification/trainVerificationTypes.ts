@@ -29,9 +29,10 @@ export type TrainVerificationContext = {
   /** Identifies the verification to the back end in every later call. */
   verifySerialNo: string;
   passengerName: string;
-  tips?: string;
-  verifyDescs?: string[];
-  cardVerifyDescs?: string[];
+  // A null the back end gave stays null: the face log context writes it so.
+  tips?: string | null;
+  verifyDescs?: string[] | null;
+  cardVerifyDescs?: string[] | null;
   /** The back end's own value, passed on unchanged. */
   verifyScene?: unknown;
 };

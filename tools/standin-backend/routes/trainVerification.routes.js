@@ -3,6 +3,7 @@
 
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
+const { localized } = require('../messages');
 
 const ROOT = '/trainverify/openapi';
 
@@ -132,6 +133,10 @@ module.exports = function createTrainVerificationRoutes({
       const settings = settingsOf(account);
       return ok({
         ...init,
+        // The back end words its notes in the caller's language.
+        Tips: localized(headers, init.Tips),
+        VerifyDescs: localized(headers, init.VerifyDescs),
+        CardVerifyDescs: localized(headers, init.CardVerifyDescs),
         Verified: settings.verified === true,
         ValidVerifyMethods: settings.methods ?? init.ValidVerifyMethods,
         SwitchVerifyMethod: settings.switchMethod ?? init.SwitchVerifyMethod,

@@ -319,6 +319,18 @@ describe('the face method', () => {
     expect(PICTURES.some(path => fakeFileSystem.has(path))).toBe(false);
   });
 
+  it('starts no capture when the page goes in the frame after Agree and Continue', async () => {
+    await renderAccountPage(IDENTITY_CONTEXT);
+    await press('train-account-start');
+    act(() => {
+      fireEvent.press(screen.getByTestId('train-privacy-agree'));
+      probes.get('TestScreen')!.app.popToTop();
+    });
+    await flush();
+    expect(pageShown('FaceCapture')).toBe(false);
+    expect(pageShown('TrainAccountVerification')).toBe(false);
+  });
+
   it('opens the agreement from the consent row and from the consent sheet', async () => {
     // The statement's address is authorised first, which has no back end here.
     jest.spyOn(console, 'error').mockImplementation(() => {});

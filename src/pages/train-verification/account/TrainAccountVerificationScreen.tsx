@@ -1,11 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import React, { useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import {
   useAppNavigation,
   useRouteNavigation,
@@ -21,6 +15,7 @@ import {
 import { getTrainInformationAuthorizationUrl } from '../../../core/webPages';
 import { useI18n } from '../../../i18n';
 import { QvWebViewModal } from '../../../webview/QvWebViewModal';
+import { TrainVerificationFormPage } from '../TrainVerificationFormPage';
 import type { TrainVerificationContext } from '../trainVerificationTypes';
 import { TrainCardPanel, TrainSmsPanel } from './TrainCodePanels';
 import { TrainFacePanel } from './TrainFacePanel';
@@ -34,8 +29,7 @@ import {
 } from './trainAccountContext';
 import { TRAIN_VERIFICATION_PICTURES } from './trainVerificationPictures';
 import { useTrainAccountVerification } from './useTrainAccountVerification';
-
-const nextFrame = (step: () => void) => requestAnimationFrame(() => step());
+import { useTrainVerificationConsent } from './useTrainVerificationConsent';
 
 /** The second page of the 12306 verification: one method at a time. */
 export function TrainAccountVerificationScreen() {
@@ -81,91 +75,68 @@ function TrainAccountVerification({
     replace('TrainVerificationSuccess'),
   );
   const { context } = model;
-  const [consentVisible, setConsentVisible] = useState(false);
-  const [agreementVisible, setAgreementVisible] = useState(false);
-
-  const openAgreement = () => {
-    setConsentVisible(false);
-    nextFrame(() => setAgreementVisible(true));
-  };
-  const start = () => {
-    if (model.privacyAccepted) {
-      model.submitFace();
-    } else {
-      setConsentVisible(true);
-    }
-  };
-  const agree = () => {
-    setConsentVisible(false);
-    model.setPrivacyAccepted(true);
-    nextFrame(model.submitFace);
-  };
+  const consent = useTrainVerificationConsent(model);
 
   const panel = panelOf(context.selectedMethod);
   return (
-    <QvSafeAreaView backgroundColor={Colors.color_white}>
-      <View testID="screen-TrainAccountVerification" style={styles.page}>
-        <QvTitleBar title={t(titleKeyOf(context.selectedMethod))} />
-        <KeyboardAvoidingView
-          style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            {panel === 'face' ? (
-              <TrainFacePanel
-                passengerName={context.passengerName}
-                tips={context.tips}
-                privacyAccepted={model.privacyAccepted}
-                onStart={start}
-                onTogglePrivacy={() =>
-                  model.setPrivacyAccepted(accepted => !accepted)
-                }
-                onOpenAgreement={openAgreement}
-              />
-            ) : panel === 'sms' ? (
-              <TrainSmsPanel
-                steps={context.verifyDescs}
-                sms={model.sms}
-                onChangeSms={model.setSms}
-                onSendSms={model.openSms12306}
-                onSubmit={model.submitSms}
-              />
-            ) : (
-              <TrainCardPanel
-                steps={context.cardVerifyDescs}
-                lastCardNum={model.lastCardNum}
-                onChangeLastCardNum={model.setLastCardNum}
-                secondsRemaining={model.secondsRemaining}
-                onGetSms={model.requestCardSms}
-                sms={model.sms}
-                onChangeSms={model.setSms}
-                onSubmit={model.submitSms}
-              />
-            )}
-            <TrainMethodFooter
-              methods={footerMethods(context)}
-              onSwitch={model.switchMethod}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </View>
-      <TrainVerificationPrivacyDialog
-        visible={consentVisible}
-        onAgree={agree}
-        onDismiss={() => setConsentVisible(false)}
-        onOpenAgreement={openAgreement}
+    <TrainVerificationFormPage
+      testID="screen-TrainAccountVerification"
+      title={t(titleKeyOf(context.selectedMethod))}
+      backgroundColor={Colors.color_white}
+      contentStyle={styles.content}
+      overlays={
+        <>
+          <TrainVerificationPrivacyDialog
+            visible={consent.consentVisible}
+            onAgree={consent.agree}
+            onDismiss={consent.dismissConsent}
+            onOpenAgreement={consent.openAgreement}
+          />
+          <QvWebViewModal
+            visible={consent.agreementVisible}
+            url={getTrainInformationAuthorizationUrl()}
+            overlayCloseIcon={TRAIN_VERIFICATION_PICTURES.close}
+            onRequestClose={consent.closeAgreement}
+          />
+        </>
+      }
+    >
+      {panel === 'face' ? (
+        <TrainFacePanel
+          passengerName={context.passengerName}
+          tips={context.tips}
+          privacyAccepted={model.privacyAccepted}
+          onStart={consent.start}
+          onTogglePrivacy={() =>
+            model.setPrivacyAccepted(accepted => !accepted)
+          }
+          onOpenAgreement={consent.openAgreement}
+        />
+      ) : panel === 'sms' ? (
+        <TrainSmsPanel
+          steps={context.verifyDescs}
+          sms={model.sms}
+          onChangeSms={model.setSms}
+          onSendSms={model.openSms12306}
+          onSubmit={model.submitSms}
+        />
+      ) : (
+        <TrainCardPanel
+          steps={context.cardVerifyDescs}
+          lastCardNum={model.lastCardNum}
+          onChangeLastCardNum={model.setLastCardNum}
+          secondsRemaining={model.secondsRemaining}
+          onGetSms={model.requestCardSms}
+          sms={model.sms}
+          onChangeSms={model.setSms}
+          onSubmit={model.submitSms}
+        />
+      )}
+      <TrainMethodFooter
+        methods={footerMethods(context)}
+        onSwitch={model.switchMethod}
       />
-      <QvWebViewModal
-        visible={agreementVisible}
-        url={getTrainInformationAuthorizationUrl()}
-        overlayCloseIcon={TRAIN_VERIFICATION_PICTURES.close}
-        onRequestClose={() => setAgreementVisible(false)}
-      />
-    </QvSafeAreaView>
+    </TrainVerificationFormPage>
   );
 }
 

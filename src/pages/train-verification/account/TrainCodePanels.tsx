@@ -7,11 +7,12 @@ import {
   QvText,
   QvTextInput,
   createQvStyles,
+  useQvAdapt,
 } from '../../../components/base';
 import { useI18n } from '../../../i18n';
 
 /** The back end's numbered steps, each behind its number in a round badge. */
-function TrainVerificationSteps({ steps }: { steps?: string[] }) {
+function TrainVerificationSteps({ steps }: { steps?: string[] | null }) {
   const styles = useStyles();
   if (!steps || steps.length === 0) {
     return null;
@@ -64,13 +65,14 @@ function RowAction({
   onPress: () => void;
 }) {
   const styles = useStyles();
+  const { size } = useQvAdapt();
   return (
     <QvPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={8}
+      hitSlop={size(8)}
       onPress={onPress}
     >
       <QvText
@@ -125,7 +127,7 @@ function SubmitButton({
 }
 
 type SmsPanelProps = {
-  steps?: string[];
+  steps?: string[] | null;
   sms: string;
   onChangeSms: (text: string) => void;
   onSendSms: () => void;
@@ -171,7 +173,7 @@ export function TrainSmsPanel({
 }
 
 type CardPanelProps = {
-  steps?: string[];
+  steps?: string[] | null;
   lastCardNum: string;
   onChangeLastCardNum: (text: string) => void;
   secondsRemaining: number;

@@ -12,13 +12,14 @@ import {
   QvPressable,
   QvText,
   createQvStyles,
+  useQvAdapt,
 } from '../../../components/base';
 import { useI18n } from '../../../i18n';
 import { TRAIN_VERIFICATION_PICTURES } from './trainVerificationPictures';
 
 type Props = {
   passengerName: string;
-  tips?: string;
+  tips?: string | null;
   privacyAccepted: boolean;
   onStart: () => void;
   onTogglePrivacy: () => void;
@@ -36,6 +37,7 @@ export function TrainFacePanel({
 }: Props) {
   const { t } = useI18n();
   const styles = useStyles();
+  const { size } = useQvAdapt();
   return (
     <View style={styles.panel}>
       <Image source={TRAIN_VERIFICATION_PICTURES.face} style={styles.picture} />
@@ -65,7 +67,7 @@ export function TrainFacePanel({
           testID="train-account-consent"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: privacyAccepted }}
-          hitSlop={10}
+          hitSlop={size(10)}
           onPress={onTogglePrivacy}
         >
           <Image

@@ -5,6 +5,7 @@ import {
   QvPressable,
   QvText,
   createQvStyles,
+  useQvAdapt,
 } from '../../../components/base';
 import { useI18n } from '../../../i18n';
 import type { TrainVerificationMethod } from '../trainVerificationTypes';
@@ -19,6 +20,7 @@ type Props = {
 export function TrainMethodFooter({ methods, onSwitch }: Props) {
   const { t } = useI18n();
   const styles = useStyles();
+  const { size } = useQvAdapt();
   if (methods.length === 0) {
     return null;
   }
@@ -29,7 +31,7 @@ export function TrainMethodFooter({ methods, onSwitch }: Props) {
           key={method}
           testID={`train-account-switch-${method}`}
           accessibilityRole="button"
-          hitSlop={6}
+          hitSlop={size(6)}
           onPress={() => onSwitch(method)}
         >
           <QvText style={styles.label}>{t(switchKeyOf(method))}</QvText>

@@ -52,6 +52,29 @@ describe('readTrainVerificationContext', () => {
 });
 
 describe('buildFaceLogContext', () => {
+  it('writes what the back end gave as null as null, through the route too', () => {
+    const context = readTrainVerificationContext({
+      supportedMethods: [Face],
+      selectedMethod: Face,
+      scene: TrainVerificationScene.Identity,
+      verifySerialNo: 'SN-1',
+      passengerName: '张伟',
+      tips: null,
+      verifyDescs: null,
+      cardVerifyDescs: null,
+    })!;
+    expect(JSON.parse(buildFaceLogContext(context))).toEqual({
+      FaceType: 1,
+      VerifySerialNo: 'SN-1',
+      ValidVerifyMethods: [Face],
+      VerifyMethod: Face,
+      Name: '张伟',
+      Tips: null,
+      VerifyDescs: null,
+      CardVerifyDescs: null,
+    });
+  });
+
   it('writes a login verification in the back end’s order, null kept', () => {
     const text = buildFaceLogContext({
       supportedMethods: [Sms, Face],

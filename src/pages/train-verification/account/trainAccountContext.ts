@@ -13,6 +13,12 @@ const texts = (value: unknown): string[] | undefined =>
     ? value.filter((entry): entry is string => typeof entry === 'string')
     : undefined;
 
+/** A null stays null, so that the face log context writes it as given. */
+const orNull =
+  <T>(read: (value: unknown) => T | undefined) =>
+  (value: unknown): T | null | undefined =>
+    value === null ? null : read(value);
+
 /**
  * The route's `context` as the page can work on it, or nothing when the
  * page was opened without one. A host may start the page with any JSON, so
@@ -40,9 +46,9 @@ export function readTrainVerificationContext(
     scene,
     verifySerialNo: text(given.verifySerialNo) ?? '',
     passengerName: text(given.passengerName) ?? '',
-    tips: text(given.tips),
-    verifyDescs: texts(given.verifyDescs),
-    cardVerifyDescs: texts(given.cardVerifyDescs),
+    tips: orNull(text)(given.tips),
+    verifyDescs: orNull(texts)(given.verifyDescs),
+    cardVerifyDescs: orNull(texts)(given.cardVerifyDescs),
   };
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   RESULT_OK,
   useAppNavigation,
+  usePageStillOpen,
   useRouteNavigation,
 } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
@@ -55,7 +56,7 @@ export function useTrainAccountVerification(
 
   const submittingRef = useRef(false);
   const pendingPictures = useRef<string[]>([]);
-  const live = useRef(true);
+  const stillOpen = usePageStillOpen();
   const latest = useRef({ context, onVerified, t });
   latest.current = { context, onVerified, t };
 
@@ -69,10 +70,10 @@ export function useTrainAccountVerification(
   };
   const end = useCallback(() => {
     submittingRef.current = false;
-    if (live.current) {
+    if (stillOpen()) {
       setSubmitting(false);
     }
-  }, []);
+  }, [stillOpen]);
 
   /** Takes the pending pictures off the list first, so each goes once. */
   const deletePendingPictures = useCallback(() => {
@@ -81,13 +82,13 @@ export function useTrainAccountVerification(
     return cleanupTrainVerificationFaces(pictures).catch(ignore);
   }, []);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  // When the page goes, the pictures of its last capture go with it.
+  useEffect(
+    () => () => {
       deletePendingPictures();
-    };
-  }, [deletePendingPictures]);
+    },
+    [deletePendingPictures],
+  );
 
   // One timer at a time; each second arms the next.
   useEffect(() => {
@@ -102,23 +103,23 @@ export function useTrainAccountVerification(
   }, [secondsRemaining]);
 
   const verified = useCallback(() => {
-    if (!live.current) {
+    if (!stillOpen()) {
       return;
     }
     showToast(latest.current.t('VerificationSuccessful'));
     latest.current.onVerified();
-  }, []);
+  }, [stillOpen]);
 
   /** What every answer but the card digits' leads to. */
   const verifiedStep = useCallback(
     (result: TrainVerifyResult | null | undefined) => {
       if (getTrainVerificationOutcome(result) === 'verified') {
         verified();
-      } else if (live.current && result?.VerifyFailedReason) {
+      } else if (stillOpen() && result?.VerifyFailedReason) {
         showToast(result.VerifyFailedReason);
       }
     },
-    [verified],
+    [stillOpen, verified],
   );
 
   const sendCapturedFaces = useCallback(
@@ -127,13 +128,13 @@ export function useTrainAccountVerification(
         return;
       }
       if (result.status === 'failed') {
-        if (live.current) {
+        if (stillOpen()) {
           showToast(result.message || latest.current.t('SystemBusy'));
         }
         return;
       }
       pendingPictures.current = result.images.map(image => image.uri);
-      if (!live.current) {
+      if (!stillOpen()) {
         return;
       }
       let pictures;
@@ -141,7 +142,7 @@ export function useTrainAccountVerification(
         pictures = await readTrainFacePictures(pendingPictures.current);
       } catch {
         // Nothing was sent, so the request layer has shown nothing.
-        if (live.current) {
+        if (stillOpen()) {
           showToast(latest.current.t('SystemBusy'));
         }
         return;
@@ -154,7 +155,7 @@ export function useTrainAccountVerification(
         verifiedStep(envelope.ResultData);
       }
     },
-    [verifiedStep],
+    [stillOpen, verifiedStep],
   );
 
   const captureFace = () => {
@@ -182,7 +183,7 @@ export function useTrainAccountVerification(
           return;
         }
         const url = result?.VerifyVideoUrl;
-        if (!live.current) {
+        if (!stillOpen()) {
           return;
         }
         if (typeof url === 'string' && url.trim() !== '') {
@@ -241,7 +242,7 @@ export function useTrainAccountVerification(
         const outcome = getTrainVerificationOutcome(result);
         if (outcome === 'verified') {
           verified();
-        } else if (!live.current) {
+        } else if (!stillOpen()) {
           return;
         } else if (outcome === 'smsRequired') {
           setSecondsRemaining(CARD_SMS_COUNTDOWN_SECONDS);

@@ -1,23 +1,16 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import {
   Colors,
   QvBottomSelectDialog,
   QvButton,
-  QvSafeAreaView,
   QvTextInput,
-  QvTitleBar,
   createQvStyles,
 } from '../../../components/base';
 import { useI18n } from '../../../i18n';
 import { QvWebViewModal } from '../../../webview/QvWebViewModal';
+import { TrainVerificationFormPage } from '../TrainVerificationFormPage';
 import type { TrainVerifyCard } from '../trainVerificationTypes';
 import { trainCardKey } from './trainIdentityForm';
 import {
@@ -53,115 +46,106 @@ export function TrainIdentityVerificationScreen() {
     );
 
   return (
-    <QvSafeAreaView backgroundColor={BACKGROUND}>
-      <View testID="screen-TrainIdentityVerification" style={styles.page}>
-        <QvTitleBar title={t('TrainAccountIdVerify')} />
-        <KeyboardAvoidingView
-          style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.card}>
-              <TrainIdentityChoiceRow
-                testID="train-identity-type"
-                label={t('IDType')}
-                value={form.cardDesc}
-                placeholder={t('PleaseChoose')}
-                onPress={() => setTypeSheetVisible(true)}
-              />
-              <TrainIdentityRow label={t('Name')} showDivider>
-                <QvTextInput
-                  testID="train-identity-name"
-                  style={rowStyles.input}
-                  value={form.passengerName}
-                  onChangeText={text => model.updateForm('passengerName', text)}
-                  maxLength={50}
-                  placeholder={t('PleaseEnterRealName')}
-                />
-              </TrainIdentityRow>
-              <TrainIdentityRow label={t('IDNumber')} showDivider>
-                <QvTextInput
-                  testID="train-identity-number"
-                  style={rowStyles.input}
-                  value={form.cardNo}
-                  onChangeText={text => model.updateForm('cardNo', text)}
-                  maxLength={30}
-                  autoCapitalize="characters"
-                  autoCorrect={false}
-                  placeholder={t('PleaseEnter_x', { a: t('IDNumber') })}
-                />
-              </TrainIdentityRow>
-              {form.needValidDate ? (
-                <TrainIdentityChoiceRow
-                  testID="train-identity-valid-date"
-                  label={t('ValidPeriod')}
-                  value={form.validDate}
-                  placeholder={t('PleaseChoose')}
-                  onPress={() => setDateSheetVisible(true)}
-                  showDivider
-                />
-              ) : null}
-            </View>
-            <TrainNoticeParagraph
-              notice={model.notice}
-              onOpenLink={setNoticeUrl}
-            />
-            {model.statusFailed ? (
-              <QvButton
-                testID="train-identity-retry"
-                variant="outline"
-                size="medium"
-                style={styles.retry}
-                onPress={model.initialize}
-              >
-                {t('Retry')}
-              </QvButton>
-            ) : null}
-            <QvButton
-              testID="train-identity-next"
-              style={styles.next}
-              disabled={!model.initializing && !model.isComplete}
-              onPress={next}
-            >
-              {t('NextStep')}
-            </QvButton>
-          </ScrollView>
-        </KeyboardAvoidingView>
+    <TrainVerificationFormPage
+      testID="screen-TrainIdentityVerification"
+      title={t('TrainAccountIdVerify')}
+      backgroundColor={BACKGROUND}
+      contentStyle={styles.content}
+      overlays={
+        <>
+          <QvBottomSelectDialog<TrainVerifyCard>
+            visible={typeSheetVisible}
+            title={t('IDType')}
+            items={model.cards}
+            getItemKey={trainCardKey}
+            getItemLabel={card => card.CardDesc ?? ''}
+            getItemDescription={card => card.CardNo}
+            selectedKey={form.cardType}
+            onSelect={model.selectCard}
+            onDismiss={() => setTypeSheetVisible(false)}
+            closeAccessibilityLabel={t('Close')}
+          />
+          <TrainVerificationDatePicker
+            visible={dateSheetVisible}
+            value={form.validDate}
+            onSelect={date => model.updateForm('validDate', date)}
+            onDismiss={() => setDateSheetVisible(false)}
+          />
+          <QvWebViewModal
+            visible={noticeUrl !== ''}
+            url={noticeUrl}
+            overlayCloseIcon={CLOSE_ICON}
+            onRequestClose={() => setNoticeUrl('')}
+          />
+        </>
+      }
+    >
+      <View style={styles.card}>
+        <TrainIdentityChoiceRow
+          testID="train-identity-type"
+          label={t('IDType')}
+          value={form.cardDesc}
+          placeholder={t('PleaseChoose')}
+          onPress={() => setTypeSheetVisible(true)}
+        />
+        <TrainIdentityRow label={t('Name')} showDivider>
+          <QvTextInput
+            testID="train-identity-name"
+            style={rowStyles.input}
+            value={form.passengerName}
+            onChangeText={text => model.updateForm('passengerName', text)}
+            maxLength={50}
+            placeholder={t('PleaseEnterRealName')}
+          />
+        </TrainIdentityRow>
+        <TrainIdentityRow label={t('IDNumber')} showDivider>
+          <QvTextInput
+            testID="train-identity-number"
+            style={rowStyles.input}
+            value={form.cardNo}
+            onChangeText={text => model.updateForm('cardNo', text)}
+            maxLength={30}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            placeholder={t('PleaseEnter_x', { a: t('IDNumber') })}
+          />
+        </TrainIdentityRow>
+        {form.needValidDate ? (
+          <TrainIdentityChoiceRow
+            testID="train-identity-valid-date"
+            label={t('ValidPeriod')}
+            value={form.validDate}
+            placeholder={t('PleaseChoose')}
+            onPress={() => setDateSheetVisible(true)}
+            showDivider
+          />
+        ) : null}
       </View>
-      <QvBottomSelectDialog<TrainVerifyCard>
-        visible={typeSheetVisible}
-        title={t('IDType')}
-        items={model.cards}
-        getItemKey={trainCardKey}
-        getItemLabel={card => card.CardDesc ?? ''}
-        getItemDescription={card => card.CardNo}
-        selectedKey={form.cardType}
-        onSelect={model.selectCard}
-        onDismiss={() => setTypeSheetVisible(false)}
-        closeAccessibilityLabel={t('Close')}
-      />
-      <TrainVerificationDatePicker
-        visible={dateSheetVisible}
-        value={form.validDate}
-        onSelect={date => model.updateForm('validDate', date)}
-        onDismiss={() => setDateSheetVisible(false)}
-      />
-      <QvWebViewModal
-        visible={noticeUrl !== ''}
-        url={noticeUrl}
-        overlayCloseIcon={CLOSE_ICON}
-        onRequestClose={() => setNoticeUrl('')}
-      />
-    </QvSafeAreaView>
+      <TrainNoticeParagraph notice={model.notice} onOpenLink={setNoticeUrl} />
+      {model.statusFailed ? (
+        <QvButton
+          testID="train-identity-retry"
+          variant="outline"
+          size="medium"
+          style={styles.retry}
+          onPress={model.initialize}
+        >
+          {t('Retry')}
+        </QvButton>
+      ) : null}
+      <QvButton
+        testID="train-identity-next"
+        style={styles.next}
+        disabled={!model.initializing && !model.isComplete}
+        onPress={next}
+      >
+        {t('NextStep')}
+      </QvButton>
+    </TrainVerificationFormPage>
   );
 }
 
 const useStyles = createQvStyles(size => ({
-  page: { flex: 1 } satisfies ViewStyle,
   content: {
     paddingTop: size(12),
     paddingBottom: size(32),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AppNavigation } from '../../../app/navigation';
+import { usePageStillOpen, type AppNavigation } from '../../../app/navigation';
 import { showToast } from '../../../core/overlay';
 import { useI18n } from '../../../i18n';
 import {
@@ -65,18 +65,11 @@ export function useTrainIdentityVerification() {
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const statusCall = useRef(0);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const stillOpen = usePageStillOpen();
 
   const initialize = useCallback(() => {
     const call = ++statusCall.current;
-    const current = () => live.current && call === statusCall.current;
+    const current = () => stillOpen() && call === statusCall.current;
     setInitializing(true);
     setStatusFailed(false);
     apiTrainIdentityVerificationStatus()
@@ -94,7 +87,7 @@ export function useTrainIdentityVerification() {
         () => current() && setStatusFailed(true),
       )
       .finally(() => current() && setInitializing(false));
-  }, []);
+  }, [stillOpen]);
 
   useEffect(initialize, [initialize]);
 
@@ -123,7 +116,7 @@ export function useTrainIdentityVerification() {
     apiCheckTrainIdentityVerification(buildTrainIdentityCheckBody(sent))
       .then(
         envelope => {
-          if (live.current && envelope.ResultData) {
+          if (stillOpen() && envelope.ResultData) {
             resultStep(envelope.ResultData, sent);
           }
         },
@@ -132,7 +125,7 @@ export function useTrainIdentityVerification() {
       )
       .finally(() => {
         submittingRef.current = false;
-        if (live.current) {
+        if (stillOpen()) {
           setSubmitting(false);
         }
       });

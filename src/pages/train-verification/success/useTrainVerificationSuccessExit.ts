@@ -1,5 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { useHostMode, useRouteNavigation } from '../../../app/navigation';
+import { useRef, useState } from 'react';
+import {
+  useHostMode,
+  usePageStillOpen,
+  useRouteNavigation,
+} from '../../../app/navigation';
 import { BridgeEvent, bridgeActions } from '../../../core/bridge';
 
 /** The host mode in which the host itself ends the verification. */
@@ -15,14 +19,7 @@ export function useTrainVerificationSuccessExit() {
   const { close } = useRouteNavigation();
   const [exiting, setExiting] = useState(false);
   const running = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const stillOpen = usePageStillOpen();
 
   const exit = () => {
     if (running.current) {
@@ -39,7 +36,7 @@ export function useTrainVerificationSuccessExit() {
       .catch(() => {})
       .finally(() => {
         running.current = false;
-        if (live.current) {
+        if (stillOpen()) {
           setExiting(false);
         }
       });
