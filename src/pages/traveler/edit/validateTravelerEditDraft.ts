@@ -15,6 +15,7 @@ import {
   type TravelerProfile,
   type TravelerSettings,
 } from '../model';
+import { formatPickerDate, todayPickerDate } from './dialogs/datePickerModel';
 import { collectEditErrors } from './editErrors';
 import { parseEntryPath, readByPath } from './editPaths';
 import type {
@@ -54,14 +55,6 @@ function daysOld(birthday: unknown, departure: unknown): number | undefined {
   const utc = (date: { year: number; month: number; day: number }) =>
     Date.UTC(date.year, date.month - 1, date.day);
   return Math.round((utc(leaves) - utc(born)) / DAY_MS);
-}
-
-function localToday(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(
-    now.getDate(),
-  )}`;
 }
 
 function credentialOf(draft: TravelerEditDraft, key: string) {
@@ -188,7 +181,7 @@ export function validateTravelerEditDraft(
   }
 
   const limit = isTravelerEditManage(context)
-    ? localToday()
+    ? formatPickerDate(todayPickerDate())
     : dateHead(context.latestDepartureTime);
   if (hasDate(limit)) {
     for (const field of fields) {

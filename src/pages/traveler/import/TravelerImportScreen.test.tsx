@@ -15,9 +15,24 @@ import { renderPageStack } from '../../../test-utils/pageStack';
 import { act, fireEvent, screen } from '../../../test-utils/render';
 import { grantTravelerRights } from '../../../test-utils/travelerListPage';
 import { registerTravelerImportResultHandler } from '../results';
+import type { TravelerImportRowProps } from './TravelerImportRow';
 import { TravelerImportScreen } from './TravelerImportScreen';
 import { useTravelerImportStore } from './travelerImportStore';
 
+// Every drawing of a staff row, by its employee id.
+const mockDrawn = new Map<string, number>();
+jest.mock('./TravelerImportRow', () => {
+  const actual = jest.requireActual('./TravelerImportRow');
+  const Row = actual.TravelerImportRow;
+  const { createElement, memo } =
+    jest.requireActual<typeof import('react')>('react');
+  function CountedRow(props: TravelerImportRowProps) {
+    const id = props.data.employeeId;
+    mockDrawn.set(id, (mockDrawn.get(id) ?? 0) + 1);
+    return createElement(Row, props);
+  }
+  return { ...actual, TravelerImportRow: memo(CountedRow) };
+});
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
   getTravelerImportCandidates: jest.fn(),
@@ -122,6 +137,14 @@ describe('the staff import', () => {
     expect(onResult.mock.calls).toEqual([[{ action: 'success' }]]);
     expect(onTop()).toBe(false);
     expect(useTravelerImportStore.getState().candidates).toEqual([]);
+  });
+
+  it('draws again only the staff row that a tick changes', async () => {
+    await openImport();
+    mockDrawn.clear();
+    tick('E2');
+    await flush();
+    expect(Object.fromEntries(mockDrawn)).toEqual({ E2: 1 });
   });
 
   it('stays with its ticks when the back end does not import them', async () => {

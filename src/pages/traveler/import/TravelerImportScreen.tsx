@@ -23,8 +23,7 @@ import { translate, useI18n } from '../../../i18n';
 import { TravelerPageTitle } from '../TravelerPageTitle';
 import { TravelerSearchBox } from '../list/TravelerSearchBox';
 import { hasText, type TravelerProfile } from '../model';
-import { TravelerImportRow } from './TravelerImportRow';
-import { mapTravelerImportRow } from './mapTravelerImportRow';
+import { TravelerImportListItem } from './TravelerImportListItem';
 import { employeeIdOf, useTravelerImportStore } from './travelerImportStore';
 import { useTravelerImportScreen } from './useTravelerImportScreen';
 
@@ -51,13 +50,16 @@ const useStyles = createQvStyles(size => ({
   listEnd: size(12),
 }));
 
+const toggleEmployee = (candidate: TravelerProfile) =>
+  useTravelerImportStore.getState().toggleEmployee(candidate);
+
 const keyOf = (candidate: TravelerProfile, index: number) =>
   employeeIdOf(candidate) || `missing-${index}`;
 
 /** Company staff to add to the business frequent travellers in one step. */
 export function TravelerImportScreen() {
   const resultKey = useRouteParams<typeof ROUTE>()?.resultKey;
-  useI18n();
+  const { language } = useI18n();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const page = useTravelerImportScreen(resultKey);
@@ -72,19 +74,22 @@ export function TravelerImportScreen() {
   const { showNickname, privacyProtection } = page;
 
   const renderItem = useCallback<ListRenderItem<TravelerProfile>>(
-    ({ item }) => (
-      <TravelerImportRow
-        data={mapTravelerImportRow(
-          item,
-          selected,
-          showNickname,
-          privacyProtection,
-        )}
-        interactionLocked={isSubmitting}
-        onPress={() => useTravelerImportStore.getState().toggleEmployee(item)}
-      />
-    ),
-    [selected, showNickname, privacyProtection, isSubmitting],
+    ({ item }) => {
+      const employeeId = employeeIdOf(item);
+      return (
+        <TravelerImportListItem
+          candidate={item}
+          employeeId={employeeId}
+          selected={employeeId !== '' && selected[employeeId] === true}
+          showNickname={showNickname}
+          privacyProtection={privacyProtection}
+          interactionLocked={isSubmitting}
+          language={language}
+          onToggle={toggleEmployee}
+        />
+      );
+    },
+    [selected, showNickname, privacyProtection, isSubmitting, language],
   );
 
   const tickedCount = Object.keys(selected).length;

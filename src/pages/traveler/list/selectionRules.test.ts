@@ -73,7 +73,7 @@ describe('count limits per business', () => {
     ],
     ['meals without a limit', bare(B.Meals), nine, 9, 'Diner'],
     ['hotel without a limit', bare(B.Hotel), [...nineteen, 'x'], 20, 'Roomer'],
-  ])('%s: refused at %i', (_, context, selected, max, role) => {
+  ])('%s: refused past its maximum', (_, context, selected, max, role) => {
     const decision = decide(context, tenth, selected);
     expect(decision).toEqual({
       allowed: false,
@@ -139,7 +139,7 @@ describe('flight passengers', () => {
     ['born 13 days before the departure', '2024-05-02', false],
     ['born 14 days before the departure', '2024-05-01', true],
     ['born at an unreadable time', '2024-05-02 morning', true],
-  ])('an infant %s: allowed %s', (_, birthday, allowed) => {
+  ])('an infant %s (%s): allowed %s', (_, birthday, allowed) => {
     const decision = decide(flight(), infant(birthday));
     expect(decision.allowed).toBe(allowed);
     if (!allowed) {

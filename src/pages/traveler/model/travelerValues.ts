@@ -25,13 +25,22 @@ export type CalendarDate = { year: number; month: number; day: number };
 
 const DATE_HEAD = /^(\d{4})-(\d{2})-(\d{2})/;
 
+const isLeapYear = (year: number) =>
+  (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of a month (1 to 12) of the calendar, leap years included. */
+export function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : MONTH_LENGTHS[month - 1]!;
+}
+
 /** Whether the numbers name a real day (leap years included). */
 export function isCalendarDay(year: number, month: number, day: number) {
   if (month < 1 || month > 12 || day < 1) {
     return false;
   }
-  const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return day <= last;
+  return day <= daysInMonth(year, month);
 }
 
 /** The calendar date of a text whose first ten characters read YYYY-MM-DD. */

@@ -4,6 +4,10 @@
  * "YYYY-MM-DD" texts; no date text is ever handed to the engine's parser.
  */
 
+import { daysInMonth } from '../../model';
+
+export { daysInMonth };
+
 export type PickerDate = { year: number; month: number; day: number };
 
 /** The year wheel ends here when the picker has no latest date. */
@@ -13,15 +17,6 @@ const DATE_HEAD = /^(\d{4})-(\d{2})-(\d{2})/;
 
 const pad = (value: number, width: number) =>
   String(value).padStart(width, '0');
-
-const isLeapYear = (year: number) =>
-  (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-export function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : MONTH_LENGTHS[month - 1]!;
-}
 
 /** Today's local calendar date. */
 export function todayPickerDate(now: Date = new Date()): PickerDate {

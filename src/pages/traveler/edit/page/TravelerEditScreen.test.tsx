@@ -1,3 +1,4 @@
+import { Dimensions, ScrollView } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { createDeferred } from '../../../../../jest/deferred';
 import { setPlatform } from '../../../../../jest/platform';
@@ -18,7 +19,11 @@ import { QvAlert, showToast } from '../../../../core/overlay';
 import * as permissions from '../../../../core/permissions';
 import type { ApiEnvelope } from '../../../../core/request';
 import { LanguageType, translate } from '../../../../i18n';
-import { completeTraveler } from '../../../../test-utils/fixtures/travelers';
+import {
+  completeTraveler,
+  idCard,
+  passport,
+} from '../../../../test-utils/fixtures/travelers';
 import { renderPageStack } from '../../../../test-utils/pageStack';
 import { act, fireEvent, screen } from '../../../../test-utils/render';
 import {
@@ -26,6 +31,7 @@ import {
   TravelerProfileRouteMode,
   type TravelerProfile,
 } from '../../model';
+import { useTravelerListStore } from '../../list/travelerListStore';
 import { getTravelerOrganizationSelection } from '../../organization/travelerOrganizationSelections';
 import * as nationCache from '../../pickers/travelerNationCache';
 import {
@@ -419,5 +425,99 @@ describe('the pickers of the form', () => {
       currentId: '+852',
       languageType: 0,
     });
+  });
+});
+
+describe('the form', () => {
+  const layOut = (testID: string, layout: Record<string, number>) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: {
+        layout: { x: 0, y: 0, width: 375, height: 56, ...layout },
+      },
+    });
+
+  it('scrolls to the first error, which then stands half a screen down', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openEdit(EDIT, completeTraveler({ Mobile: '' }));
+    layOut('traveler-edit-form', { height: 600 });
+    layOut('traveler-edit-section-other', { y: 900, height: 400 });
+    layOut('traveler-edit-field-Mobile', { y: 120 });
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('traveler-edit-save'));
+    await flush();
+    expect(showToast).toHaveBeenCalledWith(
+      translate('PleaseFill_x', { a: translate('CellphoneNumber') }),
+    );
+    // Half a row of room above the field, in device units.
+    const margin = 28 * (Dimensions.get('window').width / 375);
+    expect(scrollTo).toHaveBeenCalledWith({
+      y: 900 + 120 - 600 / 2 + margin,
+      animated: true,
+    });
+    expect(mocked.updateTraveler).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
+  it('opens the birthday picker on its default for a birthday not given, and keeps the day chosen', async () => {
+    jest.setSystemTime(new Date(2024, 1, 29, 10, 0));
+    // A passport only: no ID card to correct the birthday from.
+    await openEdit(
+      EDIT,
+      completeTraveler({ Birthday: '1900-01-01', Credentials: [passport()] }),
+    );
+    fireEvent.press(screen.getByTestId('traveler-edit-value-Birthday'));
+    await flush();
+    fireEvent.press(screen.getByTestId('traveler-date-picker-confirm'));
+    await flush();
+    expect(screen.queryByTestId('traveler-date-picker')).toBeNull();
+    expect(valueText('Birthday')).toBe('1994-03-01');
+  });
+
+  it('brings back, in an order, the saved number of the credential type chosen', async () => {
+    useTravelerListStore.getState().reset();
+    useTravelerListStore.getState().setSupportCredentialTypes([
+      { CredentialType: 1, CredentialName: '身份证' },
+      { CredentialType: 2, CredentialName: '护照' },
+    ]);
+    await openEdit(
+      { ...EDIT, businessType: 1 },
+      completeTraveler({
+        Credentials: [idCard(undefined, { IsSelected: false }), passport()],
+      }),
+    );
+    const rowOf = (field: string) =>
+      screen
+        .getAllByTestId(
+          new RegExp(`^traveler-edit-value-text-credentials\\..+\\.${field}$`),
+        )
+        .map(node =>
+          node.props.testID.replace('traveler-edit-value-text-', ''),
+        );
+    const [passportType] = rowOf('CredentialType');
+    expect(valueText(passportType!)).toBe('护照');
+    fireEvent.press(screen.getByTestId(`traveler-edit-value-${passportType}`));
+    await flush();
+    fireEvent.press(screen.getByTestId('traveler-credential-type-1'));
+    await flush();
+    const [idCardType] = rowOf('CredentialType');
+    expect(rowOf('CredentialType')).toHaveLength(1);
+    expect(valueText(idCardType!)).toBe('身份证');
+    expect(
+      input(idCardType!.replace('.CredentialType', '.CredentialNo')).props
+        .value,
+    ).toBe('320***********3311');
+  });
+
+  it('tells that no credential type is left to add', async () => {
+    useTravelerListStore.getState().reset();
+    useTravelerListStore
+      .getState()
+      .setSupportCredentialTypes([
+        { CredentialType: 1, CredentialName: '身份证' },
+      ]);
+    await openEdit(EDIT, completeTraveler());
+    fireEvent.press(screen.getByTestId('traveler-edit-add-credential'));
+    await flush();
+    expect(showToast).toHaveBeenCalledWith(translate('NoMoreCredential'));
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { QvText } from '../../../../components/base';
 import { useI18n } from '../../../../i18n';
@@ -13,9 +13,12 @@ const HINT_LANGUAGES = ['zh-CN', 'zh-TW'];
 export function EditFieldLabel({
   field,
   vertical,
+  trailing,
 }: {
   field: TravelerEditFieldSpec;
   vertical: boolean;
+  /** Drawn at the end of the title's line. */
+  trailing?: ReactNode;
 }) {
   const styles = useEditFieldStyles();
   const { language } = useI18n();
@@ -32,6 +35,7 @@ export function EditFieldLabel({
           />
         ) : null}
         <QvText style={styles.title}>{field.title}</QvText>
+        {trailing ? <View style={styles.labelTrailing}>{trailing}</View> : null}
       </View>
       {showsHint ? <QvText style={styles.hint}>{field.hint}</QvText> : null}
     </View>

@@ -9,6 +9,7 @@ import {
 import { useI18n } from '../../../../i18n';
 import { maskTravelerEditValue } from '../maskTravelerEditValue';
 import { isChoiceControl } from './choiceControls';
+import { EditPinyinButton } from './EditPinyinButton';
 import { EDIT_ICONS, SMALL_BUTTON_HIT_SLOP } from './editIcons';
 import { useEditFieldStyles } from './editFieldStyles';
 import type { TravelerEditFieldProps } from './TravelerEditField';
@@ -56,6 +57,7 @@ export function EditInputArea({
   onPickContact,
   onPickMobileCountryCode,
   onConvertPinyin,
+  usesVerticalLayout = false,
 }: EditInputAreaProps) {
   const styles = useEditFieldStyles();
   const { t } = useI18n();
@@ -161,7 +163,7 @@ export function EditInputArea({
       {showsClear ? (
         <QvPressable
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('Clear')}
           testID="traveler-edit-clear"
           hitSlop={SMALL_BUTTON_HIT_SLOP}
           style={styles.sideButton}
@@ -173,17 +175,8 @@ export function EditInputArea({
           <Image source={EDIT_ICONS.clear} style={styles.clearIcon} />
         </QvPressable>
       ) : null}
-      {key === 'ChName' && onConvertPinyin ? (
-        <QvPressable
-          accessibilityRole="button"
-          testID="traveler-edit-pinyin"
-          style={styles.pinyinButton}
-          onPress={onConvertPinyin}
-        >
-          <QvText style={styles.pinyinText} numberOfLines={1}>
-            {t('ConvertToPinyin')}
-          </QvText>
-        </QvPressable>
+      {key === 'ChName' && onConvertPinyin && !usesVerticalLayout ? (
+        <EditPinyinButton onPress={onConvertPinyin} />
       ) : null}
       {choice && editable ? (
         <Image source={EDIT_ICONS.more} style={styles.chevron} />

@@ -120,6 +120,9 @@ describe('TravelerEditField: the edit cycle of a text input', () => {
     const { onChangeText } = draw({ field: field('Email'), value: 'a@b.cn' });
     expect(screen.queryByTestId('traveler-edit-clear')).toBeNull();
     fireEvent(input('Email'), 'focus');
+    expect(
+      screen.getByTestId('traveler-edit-clear').props.accessibilityLabel,
+    ).toBe('Clear');
     fireEvent.press(screen.getByTestId('traveler-edit-clear'));
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(input('Email').props.value).toBe('');
@@ -358,12 +361,19 @@ describe('TravelerEditField: kinds of row', () => {
     expect(screen.queryByTestId('traveler-edit-contact')).toBeNull();
   });
 
-  it('the Chinese name offers the pinyin conversion when the page does', () => {
-    const onConvertPinyin = jest.fn();
-    draw({ field: field('ChName'), onConvertPinyin });
-    fireEvent.press(screen.getByTestId('traveler-edit-pinyin'));
-    expect(onConvertPinyin).toHaveBeenCalled();
-  });
+  it.each([
+    ['beside the input', false],
+    ['on the title line of the vertical layout', true],
+  ])(
+    'the Chinese name offers the pinyin conversion when the page does, %s',
+    (_, usesVerticalLayout) => {
+      const onConvertPinyin = jest.fn();
+      draw({ field: field('ChName'), onConvertPinyin, usesVerticalLayout });
+      expect(screen.getAllByTestId('traveler-edit-pinyin')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('traveler-edit-pinyin'));
+      expect(onConvertPinyin).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('TravelerEditField: a locked field', () => {

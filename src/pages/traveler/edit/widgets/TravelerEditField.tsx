@@ -9,6 +9,7 @@ import { EditFieldLabel } from './EditFieldLabel';
 import { EditGenderButtons } from './EditGenderButtons';
 import { EditHeadingRow } from './EditHeadingRow';
 import { EditInputArea } from './EditInputArea';
+import { EditPinyinButton } from './EditPinyinButton';
 import { useEditFieldStyles } from './editFieldStyles';
 
 export type TravelerEditFieldProps = {
@@ -156,7 +157,17 @@ export const TravelerEditField = memo(function TravelerEditFieldInner(
     >
       {usesVerticalLayout ? (
         <>
-          <EditFieldLabel field={field} vertical />
+          <EditFieldLabel
+            field={field}
+            vertical
+            trailing={
+              // The whole width stays the input's, so a long placeholder
+              // (Japanese) is not cut beside the button.
+              field.key === 'ChName' && props.onConvertPinyin ? (
+                <EditPinyinButton onPress={props.onConvertPinyin} />
+              ) : undefined
+            }
+          />
           {isSwitch ? null : control}
         </>
       ) : (

@@ -31,6 +31,11 @@ export const useEditFieldStyles = createQvStyles(size => ({
   } satisfies ViewStyle,
   verticalLabel: { marginBottom: size(2) } satisfies ViewStyle,
   labelLine: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
+  labelTrailing: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  } satisfies ViewStyle,
   requiredMark: {
     width: size(10),
     height: size(10),
