@@ -5,6 +5,10 @@
  * the wheel's years.
  */
 
+import { daysInMonth } from '../../traveler/model/travelerValues';
+
+export { daysInMonth };
+
 export type WheelDate = { year: number; month: number; day: number };
 
 export const FIRST_WHEEL_YEAR = 1900;
@@ -14,17 +18,6 @@ export const WHEEL_YEARS_AHEAD = 50;
 export const DEFAULT_YEARS_AHEAD = 3;
 
 const STORED_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) {
-    return isLeapYear(year) ? 29 : 28;
-  }
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
 
 const range = (first: number, last: number): number[] =>
   Array.from({ length: last - first + 1 }, (_, index) => first + index);
