@@ -3,6 +3,7 @@ import { translate } from '../../../../i18n';
 import {
   TravelerProfileRouteMode,
   TravelerUpType,
+  hasDate,
   hasText,
   textOf,
   type TravelerCredential,
@@ -70,15 +71,21 @@ export function getTravelerEditFieldValue(
       draft.traveler.UpType === TravelerUpType.Employee ? 'Staff' : 'NonStaff',
     );
   }
-  const path = field.valuePath || field.key;
+  const text = printable(readStoredValue(draft, field.valuePath || field.key));
+  // The back end stores a date that is not given as "1900-01-01": the row
+  // shows its placeholder instead.
+  return field.control === 'date' && !hasDate(text) ? '' : text;
+}
+
+function readStoredValue(draft: TravelerEditDraft, path: string): unknown {
   const entry = entryOf(draft, path);
   if (entry) {
-    return printable(readByPath(entry.record, entry.field));
+    return readByPath(entry.record, entry.field);
   }
   if (path.startsWith('notice.')) {
-    return printable(readByPath(draft, path));
+    return readByPath(draft, path);
   }
-  return printable(readByPath(draft.traveler, path));
+  return readByPath(draft.traveler, path);
 }
 
 /**

@@ -103,8 +103,14 @@ describe('the value text of a field', () => {
         { AirLineCode: 'CA', AirLineName: '国航', CardNo: '123' },
       ],
       Credentials: [
-        idCard(ID_CARDS.man, { CredentialName: '' }),
-        passport({ Nation: { Code: 'SG', Name: '新加坡' } }),
+        idCard(ID_CARDS.man, {
+          CredentialName: '',
+          EffectiveDate: '1900-01-01T00:00:00',
+        }),
+        passport({
+          Nation: { Code: 'SG', Name: '新加坡' },
+          EffectiveDate: '2031-02-03',
+        }),
       ],
     }),
   );
@@ -154,6 +160,16 @@ describe('the value text of a field', () => {
     ['the staff switch', field('UpType', { control: 'switch' }), '1'],
     ['a notice flag of the draft', field('notice.Book.IsSendSms'), ''],
     ['an absent value', field('NickName'), ''],
+    [
+      'a credential date',
+      field(`credentials.${pass!.LocalId}.EffectiveDate`, { control: 'date' }),
+      '2031-02-03',
+    ],
+    [
+      'a date not given, shown as its placeholder',
+      field(`credentials.${card!.LocalId}.EffectiveDate`, { control: 'date' }),
+      '',
+    ],
   ])('%s', (_case, spec, text) => {
     expect(valueOf(spec)).toBe(text);
   });
