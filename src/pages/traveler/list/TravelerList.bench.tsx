@@ -253,5 +253,6 @@ describe('traveller list with 1000 travellers', () => {
 
     expect(figures.rowsAfterPaging).toBe(1000);
     expect(figures.rowsDrawnAgainWhilePaging).toBe(0);
+    expect(figures.peakRowsMountedWhilePaging).toBeLessThanOrEqual(20);
   });
 });

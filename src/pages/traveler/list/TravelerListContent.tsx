@@ -251,12 +251,13 @@ export function TravelerListContent(props: TravelerListContentProps) {
       ListEmptyComponent={emptyState}
       ListFooterComponent={loadingLine}
       // Rows have no fixed height (their lines vary), so no item layout is
-      // given. One screen is drawn first and half a screen ahead each way,
-      // which keeps about 20 rows mounted however long the list grows.
+      // given. One screen is drawn first and three eighths of a screen
+      // ahead each way, which keeps at most 20 rows mounted however long the
+      // list grows, also while a new page's rows come in.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={50}
-      windowSize={2}
+      windowSize={1.75}
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
