@@ -457,7 +457,7 @@ describe('useEnterpriseCodeSigning: the user asks for the result', () => {
 });
 
 describe('useEnterpriseCodeSigning: share code and ending', () => {
-  async function methodsWithShareCode(shareCode: string) {
+  async function methodsWithShareCode(shareCode: unknown) {
     link.mockResolvedValue(envelope({ SignUrl: 'x', ShareCode: shareCode }));
     const rendered = renderController();
     await settle();
@@ -476,6 +476,13 @@ describe('useEnterpriseCodeSigning: share code and ending', () => {
     const { controller } = await methodsWithShareCode(' code-1 ');
     await act(() => controller().copyShareCode());
     expect(Clipboard.setString).toHaveBeenCalledWith(' code-1 ');
+    expect(toast).toHaveBeenCalledWith('CopySuccessPasteInAlipay');
+  });
+
+  it('copies a code the back end sent as a number', async () => {
+    const { controller } = await methodsWithShareCode(20250101);
+    await act(() => controller().copyShareCode());
+    expect(Clipboard.setString).toHaveBeenCalledWith('20250101');
     expect(toast).toHaveBeenCalledWith('CopySuccessPasteInAlipay');
   });
 

@@ -273,7 +273,9 @@ export function useEnterpriseCodeSigning(
   }, [finishSigned, isCurrent]);
 
   const copyShareCode = useCallback(async () => {
-    const { shareCode } = stateRef.current.info;
+    // The record keeps the back end's values as they come: a code sent as a
+    // number is copied as its digits.
+    const shareCode = String(stateRef.current.info.shareCode ?? '');
     if (shareCode.trim() === '') {
       showToast(tRef.current('TheCodeValueIsEmpty'));
       return;
