@@ -182,6 +182,19 @@ describe('login hand-off', () => {
     );
   });
 
+  it('logs a refused request for the host login page without its payload', async () => {
+    fakeHost.respond('navigation.openNative', {
+      success: false,
+      data: { errorCode: 'BUSY', Token: 'held-tk' },
+    });
+    renderNavigator({ containerMode: 'full' });
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Navigation] Failed to open the native login page.',
+      { success: false, errorCode: 'BUSY' },
+    );
+  });
+
   it('remounts the stack on logout in standalone', async () => {
     initializesWith('t');
     renderNavigator();

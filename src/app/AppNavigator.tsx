@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { replyOutline } from '../core/bridge';
 import { useAppStore } from '../core/stores';
 import { AppStack } from './AppStack';
 import { StartupLoadingView } from './StartupLoadingView';
@@ -100,7 +101,7 @@ export function AppNavigator({
       );
     openHostLoginOnce().then(reply => {
       if (!reply.success) {
-        warn(reply);
+        warn(replyOutline(reply));
       }
     }, warn);
   }, [loggedIn, ready, hostOwnsLogin, registry]);

@@ -1,14 +1,17 @@
 /**
  * A sweep over what a user does first (every kind of login, a required
  * password change, a web page talking to the app), with and without a host:
- * no console line may carry the login token or the password, in the clear
- * or hashed, wherever the run puts them (login records, page addresses,
- * special answers, page commands, failures).
+ * no console line may carry the login token, the password (in the clear or
+ * hashed) or a one-time code, wherever the run puts them (login records,
+ * page addresses, special answers, page commands, host replies, failures).
+ * Each secret starts with its own random part, so that a line carrying only
+ * the first characters of one is caught too.
  */
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { inspect } from 'node:util';
 import { fakeHost } from '../../jest/fakeHost';
+import { flushPromises } from '../../jest/deferred';
 import { setPlatform } from '../../jest/platform';
 import { createRouteNavigation } from './navigation/useRouteNavigation';
 import { act, renderWithProviders, waitFor } from '../test-utils/render';
@@ -32,15 +35,22 @@ jest.setTimeout(RENDER_HEAVY_TIMEOUT_MS);
 const server = setupWireServer();
 
 const unique = () => Math.random().toString(36).slice(2, 10);
-const TOKEN = `sweep-token-${unique()}`;
-const PASSWORD = `Sweep#${unique()}9`;
-const NEW_PASSWORD = `Fresh#${unique()}7`;
+const TOKEN = `${unique()}-sweep-token`;
+// A "#" in a password cuts a careless parse of an address that carries it.
+const PASSWORD_MARK = unique();
+const PASSWORD = `S${PASSWORD_MARK}#9w`;
+const NEW_PASSWORD_MARK = unique();
+const NEW_PASSWORD = `F${NEW_PASSWORD_MARK}#7r`;
+const CODE = unique();
+const PLATFORM_CODE = unique();
 const SECRETS = [
-  TOKEN,
-  PASSWORD,
+  TOKEN.slice(0, 8),
+  PASSWORD_MARK,
   encryptToSHA(PASSWORD),
-  NEW_PASSWORD,
+  NEW_PASSWORD_MARK,
   encryptToSHA(NEW_PASSWORD),
+  CODE,
+  PLATFORM_CODE,
 ];
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -86,12 +96,20 @@ function answerLogins(forcedChange: boolean) {
       case '/api/Login/SignInWithPhoneVerifyCodeV2':
       case '/api/ThirdPartyAuth/loginAuth':
         return ok(record());
-      case '/api/authapi/SiteAuth/GetNewSiteUrl':
-        return ok(
-          `${
-            (request.json() as { callbackUrl: string }).callbackUrl
-          }&t=${TOKEN}`,
-        );
+      case '/api/authapi/SiteAuth/GetNewSiteUrl': {
+        const { callbackUrl } = request.json() as { callbackUrl: string };
+        // A refusal that quotes the signed-in address it was given.
+        return callbackUrl.includes('/refused')
+          ? {
+              body: {
+                IsSuccess: false,
+                ErrorCode: 1,
+                ErrMsg: `No site for ${callbackUrl}`,
+                ResultData: { RedirectUrl: callbackUrl },
+              },
+            }
+          : ok(`${callbackUrl}&t=${TOKEN}`);
+      }
       case '/api/special/switchUnit':
         // A special answer that the host takes, with a signed-in address.
         return {
@@ -147,14 +165,14 @@ async function loginEveryWay(mode: string) {
 
   const codeAnswer = await loginWithPhoneVerifyCode({
     MobilePhone: '13800000001',
-    Code: '123456',
+    Code: CODE,
   });
   await completeVerifyCodeLogin(
     getPasswordLoginResult(codeAnswer)!,
     false,
     {
       identity: '13800000001',
-      code: '123456',
+      code: CODE,
       loginType: 0,
       isSecondFactor: false,
     },
@@ -162,7 +180,7 @@ async function loginEveryWay(mode: string) {
   );
 
   fakeHost.respond('auth.thirdParty.authorize', {
-    data: { code: 'wx-code', platformCode: 0 },
+    data: { code: PLATFORM_CODE, platformCode: 0 },
   });
   await runThirdPartyLogin('wechat', context);
 
@@ -187,11 +205,34 @@ async function loginEveryWay(mode: string) {
   }
 }
 
+/** A page the back end refuses to authorise, with the failure view. */
+async function runRefusedWebPage() {
+  const refused = `${server().origin}/module/refused?ticket=${TOKEN}`;
+  const view = renderWithProviders(
+    <QvWebView url={refused} onClose={() => {}} />,
+  );
+  await waitFor(() =>
+    expect(
+      server().requests.filter(
+        request => request.path === '/api/authapi/SiteAuth/GetNewSiteUrl',
+      ),
+    ).toHaveLength(1),
+  );
+  await act(() => flushPromises(20));
+  view.unmount();
+}
+
 async function runWebPage() {
   webViewMock.reset();
   const signedIn = `${server().origin}/module/a?authtype=1&ticket=${TOKEN}`;
   const view = renderWithProviders(
-    <QvWebView url={signedIn} onClose={() => {}} onOpenUrl={() => {}} />,
+    <QvWebView
+      url={signedIn}
+      onClose={() => {}}
+      onOpenUrl={() => {}}
+      onToBack={() => {}}
+      initialData={{ ticket: TOKEN }}
+    />,
   );
   await waitFor(() => expect(webViewMock.instances).toHaveLength(1));
   const props = latestWebView().props;
@@ -209,13 +250,23 @@ async function runWebPage() {
 
   act(() => {
     props.onLoadStart({ nativeEvent: { url: page } });
-    props.onNavigationStateChange({ url: page, title: 'T', loading: false });
+    // Android gives a page without a title its address as the title.
+    props.onNavigationStateChange({
+      url: page,
+      title: page.replace(/^https?:\/\//, ''),
+      loading: false,
+    });
     props.onLoadEnd({ nativeEvent: { url: page } });
     props.onError({
-      nativeEvent: { url: page, code: -1, description: 'x', domain: 'd' },
+      nativeEvent: {
+        url: page,
+        code: -1,
+        description: `Could not load ${page}`,
+        domain: 'd',
+      },
     });
     props.onHttpError({
-      nativeEvent: { url: page, statusCode: 500, description: 'x' },
+      nativeEvent: { url: page, statusCode: 500, description: `At ${page}` },
     });
     props.onShouldStartLoadWithRequest({ url: `tel:${TOKEN}` });
     props.onShouldStartLoadWithRequest({ url: `ftp://a/${TOKEN}` });
@@ -228,13 +279,22 @@ async function runWebPage() {
     command({ type: 'To_open_system_browser', url: page });
     command({ type: 'Pay_by_token', token: TOKEN, password: PASSWORD });
     command({ type: 'To_open_url', url: foreign });
+    command({ type: 'To_open_url_close', url: foreign });
     command({ type: 'To_Verify_Result', isSuccess: false, message: 'no' });
+    command({ type: 'To_close_refresh', message: `bye ${TOKEN}` });
+    command({ type: 'To_get_IntlFlightTripReminds' });
+    command({ type: 'To_share_orvane' });
+    command({ type: 'To_back' });
+    command({ type: 'To_close' });
     post('onPayResult', [{ token: TOKEN }]);
     post('refreshEvent', []);
     post('nativeLocation', [1]);
     post('qvOrVaneOpenContacts', []);
+    post('qvOrVaneOpenIntlFlightTripReminds', []);
     post('backCapabilityChanged', [true]);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    post('toBack', []);
+    post('close', []);
+    await flushPromises(50);
   });
   props.onNavigationStateChange({ url: foreign, loading: false });
   view.unmount();
@@ -265,8 +325,14 @@ describe('console lines', () => {
       }
       const lines = captureConsole();
 
+      if (withHost) {
+        // A host that answers a page command with the page's token as text.
+        fakeHost.respond('webview.nativeAction', { text: TOKEN });
+      }
+
       await loginEveryWay(mode);
       await runWebPage();
+      await runRefusedWebPage();
 
       // The sweep ran: the logins reached the back end and the host (or its
       // fallback) heard of them.
@@ -282,7 +348,10 @@ describe('console lines', () => {
       expect(lines.length).toBeGreaterThan(10);
       if (!withHost) {
         expect(lines.join('\n')).toContain('api.specialResponse');
+      } else {
+        expect(lines.join('\n')).toContain('[WebView] Native action failed');
       }
+      expect(lines.join('\n')).toContain('[WebView] URL resolve failed');
       for (const secret of SECRETS) {
         expect(lines.filter(line => line.includes(secret))).toEqual([]);
       }

@@ -77,10 +77,13 @@ describe('QvWebViewModal', () => {
     expect(screen.queryByText('Verify')).toBeNull();
   });
 
-  it('a tap on the mask closes it', async () => {
+  it('a tap on the mask closes it, but not the second tap of the double tap that opened it', async () => {
     await start();
     fireEvent.press(screen.getByTestId('qv-webview-modal-mask'));
-    expect(closed).toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByTestId('qv-webview-modal-mask'));
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('a verification result closes the sheet', async () => {

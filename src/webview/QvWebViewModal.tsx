@@ -13,6 +13,7 @@ import {
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { Colors } from '../components/base/colors';
 import { createQvStyles } from '../components/base/createQvStyles';
+import { useMaskDismiss } from '../components/base/maskDismiss';
 import { QvOverlayModal } from '../components/base/QvOverlayModal';
 import { QvPressable } from '../components/base/QvPressable';
 import { QvText } from '../components/base/QvText';
@@ -77,6 +78,7 @@ export function QvWebViewModal({
   closeRef.current = onRequestClose;
 
   const close = useCallback(() => closeRef.current(), []);
+  const closeFromMask = useMaskDismiss(visible, close);
   const back = useCallback(() => webViewRef.current?.handleBack(), []);
   // A page that opens another address leaves the sheet for a full page.
   const openUrl = useCallback(
@@ -101,7 +103,7 @@ export function QvWebViewModal({
       <View style={styles.mask}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onPress={closeFromMask}
           testID="qv-webview-modal-mask"
         />
         <View style={[styles.sheet, { height: height * 0.9 }]}>

@@ -65,6 +65,11 @@ describe('trusted origins', () => {
 
   it.each([
     ['https://u:pw@A.example:8443/p/q?t=1#x', 'https://A.example:8443'],
+    ['https://u:p#w?d@a.example/p', 'https://a.example'],
+    ['https://u:pa#ss/p', 'https:'],
+    ['https://u:pa/ss@a.example', 'https:'],
+    ['https://[::1]:8080/x', 'https://[::1]:8080'],
+    ['file:///data/t', 'file://'],
     ['HTTP://a.example', 'http://a.example'],
     ['tel:10086', 'tel:'],
     ['not an address', ''],

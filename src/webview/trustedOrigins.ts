@@ -47,21 +47,29 @@ export function isTrustedWebViewUrl(
 /**
  * Only the scheme and host of an address ("https://m.example.com"), for log
  * lines that must not carry a path, query, fragment or sign-in data; the
- * scheme alone for an address without a host ("tel:").
+ * scheme alone for an address without a host ("tel:"), or one whose host
+ * part is not a host.
  */
 export function schemeAndHost(url: unknown): string {
   if (typeof url !== 'string') {
     return '';
   }
-  const match = /^([a-z][a-z0-9+.-]*:)(\/\/(?:[^/?#@]*@)?([^/?#]*))?/i.exec(
-    url.trim(),
-  );
+  const match = /^([a-z][a-z0-9+.-]*:)(\/\/([^/]*))?/i.exec(url.trim());
   if (!match) {
     return '';
   }
-  return match[2] !== undefined
-    ? `${match[1]!.toLowerCase()}//${match[3]}`
-    : match[1]!.toLowerCase();
+  const scheme = match[1]!.toLowerCase();
+  if (match[3] === undefined) {
+    return scheme;
+  }
+  // Sign-in data before an "@" is written as it came, "#" and "?" included.
+  const authority = match[3];
+  const host = authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .split(/[?#]/)[0]!;
+  return /^(\[[0-9a-f:.]*\]|[^:\s]*)(:\d*)?$/i.test(host)
+    ? `${scheme}//${host}`
+    : scheme;
 }
 
 /** A failure's text with every address in it cut to its scheme and host. */

@@ -35,7 +35,12 @@ import {
   isHttpUrl,
   openWithSystem,
 } from './webViewNavigation';
-import { logAddressLine, logOpenFailure, schemeAndHost } from './webViewLog';
+import {
+  describeFailure,
+  logAddressLine,
+  logOpenFailure,
+  schemeAndHost,
+} from './webViewLog';
 import { useWebViewAddress } from './useWebViewAddress';
 
 const SETTLE_DELAY_MS = 300;
@@ -169,7 +174,7 @@ export function useQvWebView(props: QvWebViewProps) {
       onFailed: (error, original) => {
         logAddressLine('error', '[WebView] URL resolve failed:', {
           url: schemeAndHost(original),
-          error,
+          error: describeFailure(error),
         });
       },
     });
@@ -329,7 +334,7 @@ export function useQvWebView(props: QvWebViewProps) {
         logAddressLine('error', '[WebView] Load error:', {
           url: schemeAndHost(address),
           code,
-          description,
+          description: describeFailure(description ?? ''),
           domain,
         });
       },
@@ -338,13 +343,13 @@ export function useQvWebView(props: QvWebViewProps) {
         logAddressLine('error', '[WebView] HTTP error:', {
           url: schemeAndHost(address),
           statusCode,
-          description,
+          description: describeFailure(description ?? ''),
         });
       },
       onNavigationStateChange: state => {
+        // Not the title: Android gives the address for a page without one.
         logAddressLine('info', '[WebView] Navigation state changed:', {
           url: schemeAndHost(state.url),
-          title: state.title,
           loading: state.loading,
           canGoBack: state.canGoBack,
           canGoForward: state.canGoForward,

@@ -24,7 +24,7 @@ export function logAddressLine(
   write(text, data);
 }
 
-export { schemeAndHost };
+export { describeFailure, schemeAndHost };
 
 /**
  * A warning that the system could not open an address: the address's

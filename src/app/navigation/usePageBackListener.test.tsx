@@ -107,7 +107,11 @@ describe('usePageBackListener', () => {
 
   it('consumes the Android back press of the only page of a hosted container', async () => {
     setPlatform('android');
-    fakeHost.respond('navigation.closeRnPage', { success: false });
+    fakeHost.respond('navigation.closeRnPage', {
+      success: false,
+      message: 'refused held-tk',
+      data: { errorCode: 'BUSY', record: { Token: 'held-tk' } },
+    });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderTestStack({ mode: 'full', screens, initialRouteName: 'Settings' });
     await flush();
@@ -119,10 +123,11 @@ describe('usePageBackListener', () => {
     expect(consumed).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(fakeHost.messagesFor('navigation.closeRnPage')).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith(
-      '[PageBack] 宿主未完成导航',
-      expect.objectContaining({ success: false }),
-    );
+    // Whether it succeeded and its code only: a reply may carry a login record.
+    expect(warn).toHaveBeenCalledWith('[PageBack] 宿主未完成导航', {
+      success: false,
+      errorCode: 'BUSY',
+    });
   });
 
   it('leaves the Android back press alone in standalone', async () => {

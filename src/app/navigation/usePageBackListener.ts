@@ -8,7 +8,7 @@ import {
   useRoute,
   type NavigationAction,
 } from '@react-navigation/native';
-import { addPageBackListener } from '../../core/bridge';
+import { addPageBackListener, replyOutline } from '../../core/bridge';
 import { isStandaloneMode, useHostMode } from './hostMode';
 import { PageResultContext } from './pageResults';
 import { useRouteNavigation } from './useRouteNavigation';
@@ -96,7 +96,7 @@ export function usePageBackListener(onBack: PageBackHandler): PageBackListener {
         Promise.resolve(outcome).then(
           result => {
             if (isFailedHostReply(result)) {
-              console.warn('[PageBack] 宿主未完成导航', result);
+              console.warn('[PageBack] 宿主未完成导航', replyOutline(result));
             }
             clear();
           },

@@ -19,6 +19,7 @@ export type {
 export { createRequestId, createBridgeMessage } from './requestId';
 export { requestMessageToNative } from './requestMessageToNative';
 export { bridgeActions } from './bridgeActions';
+export { replyOutline } from './replyOutline';
 export {
   addNativeToRnMessageListener,
   addIosSwipeBackListener,

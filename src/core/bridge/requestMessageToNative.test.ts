@@ -96,6 +96,17 @@ describe('requestMessageToNative', () => {
     },
   );
 
+  it('fails on a reply that is not JSON without quoting it', async () => {
+    fakeHost.respondOnce('settings.clearCacheRequested', {
+      text: 'held-token-1',
+    });
+    const failure = await bridgeActions
+      .send(BridgeEvent.SETTINGS_CLEAR_CACHE_REQUESTED)
+      .catch((error: Error) => error);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(String((failure as Error).message)).not.toContain('held');
+  });
+
   it('fails when the host call fails', async () => {
     const failure = new Error('host crashed');
     fakeHost.respondOnce('navigation.closeRnPage', { error: failure });

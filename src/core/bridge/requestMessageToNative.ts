@@ -21,9 +21,18 @@ function fallbackReply(message: BridgeMessage<unknown>): BridgeReply {
   };
 }
 
+function parseReplyText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Not the parser's message: it quotes the text, which may carry anything.
+    throw new SyntaxError('[Bridge] NativeBridge reply is not JSON');
+  }
+}
+
 function decodeReply(answer: unknown): BridgeReply {
   const decoded: unknown =
-    typeof answer === 'string' ? JSON.parse(answer) : answer;
+    typeof answer === 'string' ? parseReplyText(answer) : answer;
   if (
     decoded === null ||
     typeof decoded !== 'object' ||

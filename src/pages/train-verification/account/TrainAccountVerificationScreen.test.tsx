@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { createDeferred, flushPromises } from '../../../../jest/deferred';
 import { fakeFileSystem } from '../../../../jest/fakeFileSystem';
+import { fakeHost } from '../../../../jest/fakeHost';
 import { RESULT_CANCELED, RESULT_OK } from '../../../app/navigation';
 import { eagerScreen } from '../../../app/routes/screenEntries';
 import {
@@ -599,5 +600,42 @@ describe('without a verification', () => {
     fireEvent.press(screen.getByText('Back'));
     await flush();
     expect(screen.queryByText('NoDataContent')).toBeNull();
+  });
+
+  it('as the only page of a hosted container, a host that fails the close leaves no unhandled rejection', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      fakeHost.respond('navigation.closeRnPage', {
+        error: new Error('host gone'),
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      renderPageStack({
+        initialRouteName: 'TrainAccountVerification',
+        screens: {
+          TrainAccountVerification: eagerScreen(TrainAccountVerificationScreen),
+        },
+        containerMode: 'full',
+      });
+      await flush();
+      fireEvent.press(screen.getByText('Back'));
+      await flush();
+      // Node reports an unhandled rejection after the microtasks have run;
+      // the clock of this file is a fake one.
+      await new Promise(resolve =>
+        jest
+          .requireActual<typeof import('timers')>('timers')
+          .setImmediate(resolve),
+      );
+      expect(fakeHost.messagesFor('navigation.closeRnPage')).toHaveLength(1);
+      expect(warn).toHaveBeenCalledWith(
+        '[Navigation] Failed to close the page.',
+        expect.any(Error),
+      );
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });

@@ -50,13 +50,18 @@ function MissingVerification() {
   const { t } = useI18n();
   const styles = useStyles();
   const { close } = useRouteNavigation();
+  const back = () => {
+    close().catch((error: unknown) => {
+      console.warn('[Navigation] Failed to close the page.', error);
+    });
+  };
   return (
     <QvSafeAreaView backgroundColor={Colors.color_white}>
       <View testID="screen-TrainAccountVerification" style={styles.page}>
         <QvTitleBar title={t('Face')} />
         <QvStateView
           state="contentEmpty"
-          action={{ label: t('Back'), onPress: () => close() }}
+          action={{ label: t('Back'), onPress: back }}
         />
       </View>
     </QvSafeAreaView>

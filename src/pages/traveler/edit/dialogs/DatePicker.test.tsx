@@ -217,6 +217,28 @@ describe('DatePicker: showing and hiding', () => {
     expect(onCancel).toHaveBeenCalledTimes(3);
   });
 
+  it('is not cancelled by the second tap of the double tap that opened it', () => {
+    const onCancel = jest.fn();
+    // The app's press guard, which the other cases here turn off.
+    renderWithProviders(
+      <DatePicker
+        visible
+        title="DateOfBirth"
+        value=""
+        minimumDate="1900-01-01"
+        onConfirm={jest.fn()}
+        onCancel={onCancel}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('traveler-date-picker-backdrop'));
+    expect(onCancel).not.toHaveBeenCalled();
+    // a later tap, clear of the press guard too, cancels it
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent.press(screen.getByTestId('traveler-date-picker-backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('stays up while it closes, and opens again from below', () => {
     const { rerender } = draw();
     expect(items()).toHaveLength(1);

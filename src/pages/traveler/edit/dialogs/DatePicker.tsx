@@ -22,6 +22,7 @@ import {
   QvText,
   createQvStyles,
 } from '../../../../components/base';
+import { useMaskDismiss } from '../../../../components/base/maskDismiss';
 import { useSafeAreaInsets } from '../../../../core/platform/safeArea';
 import { useI18n } from '../../../../i18n';
 import {
@@ -242,6 +243,7 @@ export function DatePicker({
       onCancel();
     }
   };
+  const cancelFromBackdrop = useMaskDismiss(visible, cancel);
   const confirm = () => {
     // A date confirmed as it was stored keeps the stored text (its time
     // part included), so an untouched field does not change.
@@ -260,7 +262,7 @@ export function DatePicker({
           testID="traveler-date-picker-backdrop"
           accessibilityLabel={t('Cancel')}
           style={StyleSheet.absoluteFill}
-          onPress={cancel}
+          onPress={cancelFromBackdrop}
         />
         <Animated.View
           style={[
