@@ -17,6 +17,20 @@ const openTestPage = openPagesPerTest();
 const LANGUAGES: PreviewLanguage[] = ['zh-CN', 'en', 'ja', 'zh-TW'];
 const CONFIRM = '/api/authapi/QRCode/AuthLogin';
 const CANCEL = '/api/authapi/QRCode/CancelQRCode';
+const USED_CODE_ZH = '二维码已失效，请在网页上刷新后重新扫码';
+const USED_CODE_EN =
+  'The QR code has expired. Please refresh the web page and scan again.';
+/**
+ * The stand-in's answer to a used code, in the page language: it has
+ * Chinese and English texts only, so traditional Chinese reads the
+ * simplified one and Japanese the English one.
+ */
+const USED_CODE: Record<PreviewLanguage, string> = {
+  'zh-CN': USED_CODE_ZH,
+  'zh-TW': USED_CODE_ZH,
+  en: USED_CODE_EN,
+  ja: USED_CODE_EN,
+};
 
 describe('QR-code scanner', () => {
   it.each(LANGUAGES)(
@@ -80,9 +94,7 @@ describe('QR-code login confirmation', () => {
       // The first page of a standalone container stays; the code is used up.
       await page.waitForTimeout(700);
       await confirm.click();
-      await page
-        .getByText('二维码已失效，请在网页上刷新后重新扫码', { exact: true })
-        .waitFor();
+      await page.getByText(USED_CODE[language], { exact: true }).waitFor();
       expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
     },
   );
@@ -101,8 +113,6 @@ describe('QR-code login confirmation', () => {
     await page
       .getByRole('button', { name: texts.LoginConfirm!, exact: true })
       .click();
-    await page
-      .getByText('二维码已失效，请在网页上刷新后重新扫码', { exact: true })
-      .waitFor();
+    await page.getByText(USED_CODE.en, { exact: true }).waitFor();
   });
 });

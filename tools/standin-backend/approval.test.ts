@@ -77,7 +77,7 @@ describe('stand-in approvals', () => {
     );
     expect(refused).toMatchObject({
       IsSuccess: false,
-      ErrMsg: '航班价格校验失败，请稍后重试',
+      ErrMsg: 'The flight price check failed. Please try again later.',
     });
   });
 

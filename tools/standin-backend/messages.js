@@ -89,6 +89,149 @@ const MESSAGES = Object.freeze({
     en: 'Please fill in all registration details',
     ja: '登録情報をすべて入力してください',
   },
+
+  // The texts below have simplified Chinese and English only: traditional
+  // Chinese reads the simplified text, Japanese the English one.
+
+  // QR-code login
+  qrCodeEmpty: {
+    'zh-CN': '二维码内容为空',
+    en: 'The QR code is empty',
+  },
+  qrCodeForeign: {
+    'zh-CN': '非本系统二维码',
+    en: 'This QR code does not belong to this system',
+  },
+  qrCodeInvalid: {
+    'zh-CN': '二维码无效，请重新扫码',
+    en: 'Invalid QR code. Please scan again.',
+  },
+  qrCodeExpired: {
+    'zh-CN': '二维码已失效，请在网页上刷新后重新扫码',
+    en: 'The QR code has expired. Please refresh the web page and scan again.',
+  },
+
+  // Booking password and linked accounts
+  bookingMobileMismatch: {
+    'zh-CN': '手机号与当前账号绑定的手机号不一致',
+    en: 'The mobile number is not the one bound to this account',
+  },
+  bookingPasswordUnreadable: {
+    'zh-CN': '预订密码解密失败',
+    en: 'The booking password could not be decrypted',
+  },
+  bookingPasswordRule: {
+    'zh-CN': '预订密码须为两次一致的 6 位数字',
+    en: 'The booking password must be the same 6 digits twice',
+  },
+  platformAlreadyLinked: {
+    'zh-CN': '该账号已关联，请先解除关联',
+    en: 'This account is linked already. Please unlink it first.',
+  },
+  platformNotLinked: {
+    'zh-CN': '该账号尚未关联',
+    en: 'This account is not linked',
+  },
+
+  // Approvals and web pages
+  querySourceInvalid: {
+    'zh-CN': 'QuerySource 无效',
+    en: 'Invalid QuerySource',
+  },
+  callbackUrlMissing: {
+    'zh-CN': '缺少 callbackUrl',
+    en: 'callbackUrl missing',
+  },
+
+  // Enterprise-code signing
+  enterpriseCodeNotOpened: {
+    'zh-CN': '当前账号未开通企业码',
+    en: 'Enterprise code payment is not enabled for this account',
+  },
+  alipayAccountMissing: {
+    'zh-CN': '请填写支付宝账号',
+    en: 'Please enter the Alipay account',
+  },
+  signingCompleted: {
+    'zh-CN': '已完成签约',
+    en: 'Signing completed',
+  },
+  signingSucceeded: {
+    'zh-CN': '签约成功',
+    en: 'Signed successfully',
+  },
+
+  // Travelers and their pickers
+  authorizationCodeInvalid: {
+    'zh-CN': '授权码无效',
+    en: 'Invalid authorization code',
+  },
+  travelerNameMissing: {
+    'zh-CN': '请填写常旅客姓名',
+    en: "Please enter the traveler's name",
+  },
+  travelerMissing: {
+    'zh-CN': '常旅客不存在',
+    en: 'The traveler does not exist',
+  },
+  credentialNumberTaken: {
+    'zh-CN': '证件号 {number} 已被其他常旅客使用',
+    en: 'The ID number {number} is used by another traveler already',
+  },
+  chineseNameMissing: {
+    'zh-CN': '请填写中文姓名',
+    en: 'Please enter the Chinese name',
+  },
+  unitNameMissing: {
+    'zh-CN': '名称不能为空',
+    en: 'The name cannot be empty',
+  },
+  unitNameTaken: {
+    'zh-CN': '{name} 已存在',
+    en: '{name} exists already',
+  },
+
+  // 12306 train-account verification
+  signInFirst: {
+    'zh-CN': '请先登录',
+    en: 'Please log in first',
+  },
+  trainChannelInvalid: {
+    'zh-CN': '渠道不正确',
+    en: 'Invalid channel',
+  },
+  trainCardTypeMissing: {
+    'zh-CN': '请选择证件类型',
+    en: 'Please select an ID type',
+  },
+  trainNameOrNumberMissing: {
+    'zh-CN': '请填写姓名和证件号码',
+    en: 'Please enter the name and the ID number',
+  },
+  trainValidDateMissing: {
+    'zh-CN': '请选择证件有效期',
+    en: 'Please select the validity date of the ID',
+  },
+  trainFaceCheckNeeded: {
+    'zh-CN': '请完成人脸核验',
+    en: 'Please complete the face verification',
+  },
+  trainSerialInvalid: {
+    'zh-CN': '核验流水号无效',
+    en: 'Invalid verification serial number',
+  },
+  trainWrongSmsCode: {
+    'zh-CN': '验证码错误，请重新输入',
+    en: 'Incorrect verification code. Please enter it again.',
+  },
+  trainWrongCardDigits: {
+    'zh-CN': '证件号后四位不正确',
+    en: 'The last four digits of the ID number are incorrect',
+  },
+  trainFacePicturesIncomplete: {
+    'zh-CN': '人脸照片不完整，请重新采集',
+    en: 'The face photos are incomplete. Please take them again.',
+  },
 });
 
 /** The language of a request: its `LanguageType`, else simplified Chinese. */
@@ -117,9 +260,18 @@ function inLanguage(texts, language) {
   return '';
 }
 
-/** One of the stand-in's own texts, by name, in the request's language. */
-function message(headers, name) {
-  return inLanguage(MESSAGES[name], languageOf(headers));
+/**
+ * One of the stand-in's own texts, by name, in the request's language, its
+ * `{field}` places filled from `values`.
+ */
+function message(headers, name, values = {}) {
+  return inLanguage(MESSAGES[name], languageOf(headers)).replace(
+    /\{(\w+)\}/g,
+    (place, field) =>
+      Object.prototype.hasOwnProperty.call(values, field)
+        ? String(values[field])
+        : place,
+  );
 }
 
 /** A fixture text in the request's language. */

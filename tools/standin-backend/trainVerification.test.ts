@@ -44,9 +44,26 @@ describe('stand-in back end: train verification', () => {
         CardType: 1,
         Selected: true,
       });
-      expect(answer.ResultData.BookNoticeData.StaticPageList[0].Url).toBe(
-        `${standin.url}/__standin/health`,
-      );
+    }
+  });
+
+  it('links the notice to stand-in pages of its own origin', async () => {
+    const answer = await post(
+      'account/status',
+      {},
+      'standin-token-train-unverified',
+    );
+    const pages: Array<{ Title: string; Url: string }> =
+      answer.ResultData.BookNoticeData.StaticPageList;
+    expect(pages.map(page => page.Url)).toEqual([
+      `${standin.url}/__standin/train/service-terms.html`,
+      `${standin.url}/__standin/train/privacy-policy.html`,
+    ]);
+    for (const { Title, Url } of pages) {
+      const page = await fetch(Url);
+      expect(page.headers.get('content-type')).toContain('text/html');
+      // The page's heading is the link's title without its brackets.
+      expect(await page.text()).toContain(`<h1>${Title.slice(1, -1)}</h1>`);
     }
   });
 

@@ -4,16 +4,18 @@
 const { constants, privateDecrypt } = require('crypto');
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
+const { message } = require('../messages');
 
 const USER_CENTER = '/api/user/getUserCenterInitInfo';
-const LOGIN_EXPIRED = () => fail('登录已失效，请重新登录', 101);
+const LOGIN_EXPIRED = headers => fail(message(headers, 'loggedOut'), 101);
 const SIX_DIGITS = /^[0-9]{6}$/;
 /** The kinds of outside account that may be linked here: WeChat and QQ. */
 const LINKABLE_TYPES = new Set([0, 3]);
 
-/** The outcome the booking-password calls carry in `ResultData`. */
-const outcome = (message = '') =>
-  ok({ IsSuccess: message === '', Message: message });
+/** The outcomes the booking-password calls carry in `ResultData`. */
+const succeeded = () => ok({ IsSuccess: true, Message: '' });
+const refused = (headers, reason) =>
+  ok({ IsSuccess: false, Message: message(headers, reason) });
 
 /**
  * The account pages' calls: the booking-password code and setting (the
@@ -69,7 +71,9 @@ module.exports = function createAccountRoutes(context) {
 
   const signedIn = handle => (body, headers) => {
     const account = accountOf(headers);
-    return account ? handle(account, body ?? {}) : LOGIN_EXPIRED();
+    return account
+      ? handle(account, body ?? {}, headers)
+      : LOGIN_EXPIRED(headers);
   };
 
   const linkableType = body => {
@@ -80,36 +84,40 @@ module.exports = function createAccountRoutes(context) {
   };
 
   return {
-    '/api/user/getReservationPasswordCaptcha': signedIn((account, body) => {
-      if (text(body.Mobile) !== account.mobile) {
-        return outcome('手机号与当前账号绑定的手机号不一致');
-      }
-      codeRequested.add(account.token);
-      return outcome();
-    }),
+    '/api/user/getReservationPasswordCaptcha': signedIn(
+      (account, body, headers) => {
+        if (text(body.Mobile) !== account.mobile) {
+          return refused(headers, 'bookingMobileMismatch');
+        }
+        codeRequested.add(account.token);
+        return succeeded();
+      },
+    ),
 
-    '/api/user/confirmSetReservationPassword': signedIn((account, body) => {
-      let entries;
-      try {
-        entries = [
-          body.Captcha,
-          body.ReservationPassword,
-          body.ConfirmReservationPassword,
-        ].map(decrypt);
-      } catch {
-        return outcome('预订密码解密失败');
-      }
-      const [captcha, password, confirmation] = entries;
-      if (!codeRequested.has(account.token) || captcha !== verifyCode) {
-        return outcome('验证码错误');
-      }
-      if (!SIX_DIGITS.test(password) || password !== confirmation) {
-        return outcome('预订密码须为两次一致的 6 位数字');
-      }
-      codeRequested.delete(account.token);
-      markBookingPasswordSet(account);
-      return outcome();
-    }),
+    '/api/user/confirmSetReservationPassword': signedIn(
+      (account, body, headers) => {
+        let entries;
+        try {
+          entries = [
+            body.Captcha,
+            body.ReservationPassword,
+            body.ConfirmReservationPassword,
+          ].map(decrypt);
+        } catch {
+          return refused(headers, 'bookingPasswordUnreadable');
+        }
+        const [captcha, password, confirmation] = entries;
+        if (!codeRequested.has(account.token) || captcha !== verifyCode) {
+          return refused(headers, 'wrongCode');
+        }
+        if (!SIX_DIGITS.test(password) || password !== confirmation) {
+          return refused(headers, 'bookingPasswordRule');
+        }
+        codeRequested.delete(account.token);
+        markBookingPasswordSet(account);
+        return succeeded();
+      },
+    ),
 
     '/api/Login/InitializationCloseUser': signedIn(() => ok(notice)),
 
@@ -138,24 +146,24 @@ module.exports = function createAccountRoutes(context) {
       });
     }),
 
-    '/api/jointLogin/thirdPartyBind': signedIn((account, body) => {
+    '/api/jointLogin/thirdPartyBind': signedIn((account, body, headers) => {
       const type = linkableType(body);
       if (type === undefined || !text(body.Code)) {
-        return fail('授权已失效，请重试');
+        return fail(message(headers, 'authorizationExpired'));
       }
       const links = linksOf(account);
       if (links.has(type)) {
-        return fail('该账号已关联，请先解除关联');
+        return fail(message(headers, 'platformAlreadyLinked'));
       }
       links.add(type);
       return ok(null);
     }),
 
-    '/api/jointLogin/thirdPartyUnBind': signedIn((account, body) => {
+    '/api/jointLogin/thirdPartyUnBind': signedIn((account, body, headers) => {
       const type = linkableType(body);
       const links = linksOf(account);
       if (type === undefined || !links.has(type)) {
-        return fail('该账号尚未关联');
+        return fail(message(headers, 'platformNotLinked'));
       }
       links.delete(type);
       return ok(null);

@@ -2,6 +2,7 @@
 'use strict';
 
 const { ok, fail } = require('../envelope');
+const { localized, message } = require('../messages');
 
 // The request header's language type to the fixture's language code.
 const LANGUAGES = { 1: 'zh-CN', 2: 'en', 3: 'zh-TW', 5: 'ja' };
@@ -59,8 +60,8 @@ module.exports = function createApprovalRoutes({ readFixture, accountOf }) {
     };
   };
 
-  function priceCheck(orderId) {
-    const failure = fixture.failingCheck[String(orderId)];
+  function priceCheck(orderId, headers) {
+    const failure = localized(headers, fixture.failingCheck[String(orderId)]);
     if (failure) {
       return fail(failure, 1);
     }
@@ -74,7 +75,7 @@ module.exports = function createApprovalRoutes({ readFixture, accountOf }) {
       const source = Number(body.QuerySource);
       const lists = listsOf(headers);
       if (!(source in lists)) {
-        return fail('QuerySource 无效', 400);
+        return fail(message(headers, 'querySourceInvalid'), 400);
       }
       const pageIndex = Math.max(1, Math.trunc(Number(body.PageIndex) || 1));
       const pageSize = Math.max(1, Math.trunc(Number(body.PageSize) || 20));
@@ -91,10 +92,11 @@ module.exports = function createApprovalRoutes({ readFixture, accountOf }) {
       };
     },
 
-    '/api/domesticFlightv2/checkOrderPrice': body => priceCheck(body.OrderId),
+    '/api/domesticFlightv2/checkOrderPrice': (body, headers) =>
+      priceCheck(body.OrderId, headers),
 
-    '/api/domesticFlightv2/checkVettingRefundFee': body =>
-      priceCheck(body.RefundNo),
+    '/api/domesticFlightv2/checkVettingRefundFee': (body, headers) =>
+      priceCheck(body.RefundNo, headers),
 
     '/api/vetting/vettingHandleOrderV1': (body, headers) => {
       const [todo, handled] = listsOf(headers);

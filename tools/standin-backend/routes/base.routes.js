@@ -3,6 +3,7 @@
 
 const { ok, fail } = require('../envelope');
 const { mergeDeep } = require('../context');
+const { message } = require('../messages');
 
 /**
  * Base data and the calls with one fixed answer (fixtures/base/answers.json),
@@ -20,9 +21,9 @@ module.exports = function createBaseRoutes({ readFixture, accountOf }) {
     };
   }
   // Site authorisation of a web page: the address comes back as it was asked for.
-  routes['/api/authapi/SiteAuth/GetNewSiteUrl'] = body =>
+  routes['/api/authapi/SiteAuth/GetNewSiteUrl'] = (body, headers) =>
     typeof body.callbackUrl === 'string'
       ? ok(body.callbackUrl)
-      : fail('callbackUrl missing', 400);
+      : fail(message(headers, 'callbackUrlMissing'), 400);
   return routes;
 };

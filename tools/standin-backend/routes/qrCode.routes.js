@@ -3,6 +3,7 @@
 
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
+const { message } = require('../messages');
 
 /**
  * The web version's login codes: this prefix and a ticket of letters,
@@ -25,32 +26,32 @@ module.exports = function createQRCodeRoutes({ accountOf }) {
 
   const signedIn = handle => (body, headers) =>
     accountOf(headers)
-      ? handle(text(body.qrCodeContent))
-      : fail('登录已失效，请重新登录', LOGON_EXPIRED);
+      ? handle(text(body.qrCodeContent), headers)
+      : fail(message(headers, 'loggedOut'), LOGON_EXPIRED);
 
   /** The ticket of a login code, or undefined for other content. */
   const ticketOf = content => LOGIN_CODE.exec(content)?.[1];
 
   /** Settles a pending ticket once; a used or expired one fails. */
-  const settleTicket = content => {
+  const settleTicket = (content, headers) => {
     const ticket = ticketOf(content);
     if (!ticket) {
-      return fail('二维码无效，请重新扫码');
+      return fail(message(headers, 'qrCodeInvalid'));
     }
     if (ticket === EXPIRED_TICKET || usedTickets.has(ticket)) {
-      return fail('二维码已失效，请在网页上刷新后重新扫码');
+      return fail(message(headers, 'qrCodeExpired'));
     }
     usedTickets.add(ticket);
     return ok(null);
   };
 
   return {
-    '/api/authapi/QRCode/ScanQRCode': signedIn(content => {
+    '/api/authapi/QRCode/ScanQRCode': signedIn((content, headers) => {
       if (!content) {
-        return fail('二维码内容为空');
+        return fail(message(headers, 'qrCodeEmpty'));
       }
       if (!ticketOf(content)) {
-        return fail('非本系统二维码', EXTERNAL_CONTENT);
+        return fail(message(headers, 'qrCodeForeign'), EXTERNAL_CONTENT);
       }
       return ok(null);
     }),

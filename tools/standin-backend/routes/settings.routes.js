@@ -3,6 +3,7 @@
 
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
+const { localized, message } = require('../messages');
 
 const SIGNING = '/alipaycodeapi/enterprise-code/frontend/signing';
 const USER_CENTER = '/api/user/getUserCenterInitInfo';
@@ -92,9 +93,9 @@ module.exports = function createSettingsRoutes({ readFixture, accountOf }) {
     const account = accountOf(headers);
     const state = signingOf(account);
     if (!state) {
-      return fail('当前账号未开通企业码', 400);
+      return fail(message(headers, 'enterpriseCodeNotOpened'), 400);
     }
-    return handle(account, state, body);
+    return handle(account, state, body, headers);
   };
 
   return {
@@ -118,7 +119,7 @@ module.exports = function createSettingsRoutes({ readFixture, accountOf }) {
       return ok({
         VersionNumber: step === 0 ? own : shiftVersion(own, step),
         FilePath: versions.filePath,
-        Info: versions.info,
+        Info: localized(headers, versions.info),
       });
     },
 
@@ -128,13 +129,17 @@ module.exports = function createSettingsRoutes({ readFixture, accountOf }) {
       ok(signingRecord(account, state)),
     ),
 
-    [`${SIGNING}/link`]: withSigning((account, state, body) => {
+    [`${SIGNING}/link`]: withSigning((account, state, body, headers) => {
       const alipayAccount = text(body.AlipayAccount);
       if (!alipayAccount) {
-        return fail('请填写支付宝账号');
+        return fail(message(headers, 'alipayAccountMissing'));
       }
       if (state.signed) {
-        return ok(signingRecord(account, state, { StatusText: '已完成签约' }));
+        return ok(
+          signingRecord(account, state, {
+            StatusText: message(headers, 'signingCompleted'),
+          }),
+        );
       }
       state.linked = true;
       state.statusQueries = 0;
@@ -147,7 +152,7 @@ module.exports = function createSettingsRoutes({ readFixture, accountOf }) {
       );
     }),
 
-    [`${SIGNING}/status`]: withSigning((account, state) => {
+    [`${SIGNING}/status`]: withSigning((account, state, _body, headers) => {
       if (state.linked && !state.signed) {
         state.statusQueries += 1;
         if (state.statusQueries >= account.signing.statusQueriesUntilSigned) {
@@ -157,7 +162,7 @@ module.exports = function createSettingsRoutes({ readFixture, accountOf }) {
       }
       return ok(
         signingRecord(account, state, {
-          StatusText: state.signed ? '签约成功' : '',
+          StatusText: state.signed ? message(headers, 'signingSucceeded') : '',
         }),
       );
     }),

@@ -3,7 +3,7 @@
 
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
-const { localized } = require('../messages');
+const { localized, message } = require('../messages');
 
 const ROOT = '/trainverify/openapi';
 
@@ -19,7 +19,8 @@ const LIVE_FACE_PAGE = '/__standin/train/live-face.html';
  * The 12306 train-account verification. Every signed-in account answers as
  * unverified with the fixed status of fixtures/train-verification; an
  * account's `trainVerification` record changes that: `verified` (the check
- * answers verified), `statusError` (the status call fails with that text),
+ * answers verified), `statusError` (the status call fails with that text, a
+ * text or a record by language),
  * `methods` and `switchMethod` (what the initialisation offers),
  * `liveFaceHost` (the host name of the live-face page's address: another
  * name for this server is another origin, one the app does not trust) and
@@ -49,13 +50,14 @@ module.exports = function createTrainVerificationRoutes({
       : undefined;
   };
 
-  const INVALID_SERIAL = fail('核验流水号无效', 400);
-  const rejected = VerifyFailedReason =>
-    ok({ Verified: false, VerifyFailedReason });
+  const invalidSerial = headers =>
+    fail(message(headers, 'trainSerialInvalid'), 400);
+  const rejected = (headers, reason) =>
+    ok({ Verified: false, VerifyFailedReason: message(headers, reason) });
 
   const verifyFace = (body, headers) => {
     if (!ownerOf(body, headers)) {
-      return INVALID_SERIAL;
+      return invalidSerial(headers);
     }
     const pictures = Array.isArray(body.FacePics) ? body.FacePics : [];
     const whole =
@@ -63,7 +65,7 @@ module.exports = function createTrainVerificationRoutes({
       pictures.every(entry => text(entry && entry.FacePic) !== '');
     return whole
       ? ok({ Verified: true })
-      : rejected('人脸照片不完整，请重新采集');
+      : rejected(headers, 'trainFacePicturesIncomplete');
   };
 
   // The notice links point at this server, so the web sheet can load them.
@@ -81,9 +83,9 @@ module.exports = function createTrainVerificationRoutes({
     [`${ROOT}/account/status`]: (_body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return fail('请先登录', 1);
+        return fail(message(headers, 'signInFirst'), 1);
       }
-      const error = settingsOf(account).statusError;
+      const error = localized(headers, settingsOf(account).statusError);
       if (error) {
         return fail(error, 1);
       }
@@ -96,22 +98,22 @@ module.exports = function createTrainVerificationRoutes({
     [`${ROOT}/account/check`]: (body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return fail('请先登录', 1);
+        return fail(message(headers, 'signInFirst'), 1);
       }
       if (body.Channel !== 7) {
-        return fail('渠道不正确', 400);
+        return fail(message(headers, 'trainChannelInvalid'), 400);
       }
       const card = status.VerifyCards.find(
         entry => entry.CardType === body.CardType,
       );
       if (!card) {
-        return fail('请选择证件类型', 400);
+        return fail(message(headers, 'trainCardTypeMissing'), 400);
       }
       if (text(body.PassengerName) === '' || text(body.CardNo) === '') {
-        return fail('请填写姓名和证件号码', 400);
+        return fail(message(headers, 'trainNameOrNumberMissing'), 400);
       }
       if (card.NeedValidDate && text(body.ValidDate) === '') {
-        return fail('请选择证件有效期', 400);
+        return fail(message(headers, 'trainValidDateMissing'), 400);
       }
       serialCount += 1;
       const serial = `TV${String(serialCount).padStart(6, '0')}`;
@@ -121,14 +123,14 @@ module.exports = function createTrainVerificationRoutes({
         Verified: verified,
         VerifySerialNo: serial,
         PassengerName: text(body.PassengerName),
-        Tips: verified ? '' : '请完成人脸核验',
+        Tips: verified ? '' : message(headers, 'trainFaceCheckNeeded'),
       });
     },
 
     [`${ROOT}/verify/init`]: (body, headers) => {
       const account = accountOf(headers);
       if (!account || serials.get(body.VerifySerialNo) !== account.token) {
-        return fail('核验流水号无效', 400);
+        return invalidSerial(headers);
       }
       const settings = settingsOf(account);
       return ok({
@@ -146,20 +148,20 @@ module.exports = function createTrainVerificationRoutes({
 
     [`${ROOT}/verify/sms`]: (body, headers) => {
       if (!ownerOf(body, headers)) {
-        return INVALID_SERIAL;
+        return invalidSerial(headers);
       }
       return text(body.SMS) === SMS_CODE
         ? ok({ Verified: true })
-        : rejected('验证码错误，请重新输入');
+        : rejected(headers, 'trainWrongSmsCode');
     },
 
     [`${ROOT}/verify/card`]: (body, headers) => {
       if (!ownerOf(body, headers)) {
-        return INVALID_SERIAL;
+        return invalidSerial(headers);
       }
       return text(body.LastCardNum) === CARD_LAST_FOUR
         ? ok({ Verified: false, CardSendSms: true })
-        : rejected('证件号后四位不正确');
+        : rejected(headers, 'trainWrongCardDigits');
     },
 
     [`${ROOT}/verify/face`]: verifyFace,
@@ -168,7 +170,7 @@ module.exports = function createTrainVerificationRoutes({
     [`${ROOT}/verify/video/launch`]: (body, headers) => {
       const account = ownerOf(body, headers);
       if (!account) {
-        return INVALID_SERIAL;
+        return invalidSerial(headers);
       }
       const settings = settingsOf(account);
       if (settings.liveFaceVerified === true) {

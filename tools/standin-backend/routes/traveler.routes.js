@@ -3,8 +3,9 @@
 
 const { ok, fail } = require('../envelope');
 const { travelerBookOf } = require('../travelerBookOfRun');
+const { message } = require('../messages');
 
-const LOGGED_OUT = () => fail('登录已失效，请重新登录', 101);
+const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
 
 const number = (value, fallback) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -28,7 +29,7 @@ module.exports = function createTravelerRoutes(context) {
     '/api/frequentTraveler/list': (body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return LOGGED_OUT();
+        return LOGGED_OUT(headers);
       }
       const pageSize = Math.min(100, Math.max(1, number(body.PageSize, 20)));
       const { travelers, total } = book.page(account, {
@@ -43,13 +44,13 @@ module.exports = function createTravelerRoutes(context) {
     '/api/frequentTraveler/application': (body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return LOGGED_OUT();
+        return LOGGED_OUT(headers);
       }
       if (
         typeof body.AuthorizationCode !== 'string' ||
         !body.AuthorizationCode
       ) {
-        return fail('授权码无效', 400);
+        return fail(message(headers, 'authorizationCodeInvalid'), 400);
       }
       const { travelers, total } = book.page(account, {
         travelType: 0,

@@ -4,8 +4,9 @@
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
 const { travelerBookOf } = require('../travelerBookOfRun');
+const { message } = require('../messages');
 
-const LOGGED_OUT = () => fail('登录已失效，请重新登录', 101);
+const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
 const VALIDATION_FAILED = 400;
 
 /** What a save body carries for the call only; the stored record keeps none. */
@@ -16,15 +17,16 @@ const clone = value => JSON.parse(JSON.stringify(value));
 const idOf = traveler => text(traveler.TravelerID) || text(traveler.ID);
 
 /**
- * Why the back end refuses a traveller, or '' when it takes it: a name is
- * needed, and a document number may belong to one traveller only.
+ * Why the back end refuses a traveller, in the request's language, or ''
+ * when it takes it: a name is needed, and a document number may belong to
+ * one traveller only.
  */
-function refusal(traveler, others) {
+function refusal(traveler, others, headers) {
   const named =
     text(traveler.ChName) ||
     (text(traveler.LastName) && text(traveler.FirstName));
   if (!named) {
-    return '请填写常旅客姓名';
+    return message(headers, 'travelerNameMissing');
   }
   const numbers = new Set(
     others.flatMap(other =>
@@ -41,7 +43,11 @@ function refusal(traveler, others) {
         `${credential.CredentialType}:${text(credential.CredentialNo)}`,
       ),
   );
-  return taken ? `证件号 ${text(taken.CredentialNo)} 已被其他常旅客使用` : '';
+  return taken
+    ? message(headers, 'credentialNumberTaken', {
+        number: text(taken.CredentialNo),
+      })
+    : '';
 }
 
 /**
@@ -87,10 +93,10 @@ module.exports = function createTravelerEditRoutes(context) {
     '/api/frequentTraveler/add': (body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return LOGGED_OUT();
+        return LOGGED_OUT(headers);
       }
       const travelers = book.travelersOf(account);
-      const reason = refusal(body, travelers);
+      const reason = refusal(body, travelers, headers);
       if (reason) {
         return fail(reason, VALIDATION_FAILED);
       }
@@ -106,7 +112,7 @@ module.exports = function createTravelerEditRoutes(context) {
     '/api/frequentTraveler/put': (body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return LOGGED_OUT();
+        return LOGGED_OUT(headers);
       }
       const travelers = book.travelersOf(account);
       const id = idOf(body);
@@ -114,10 +120,10 @@ module.exports = function createTravelerEditRoutes(context) {
         traveler => id && idOf(traveler) === id,
       );
       if (index < 0) {
-        return fail('常旅客不存在', VALIDATION_FAILED);
+        return fail(message(headers, 'travelerMissing'), VALIDATION_FAILED);
       }
       const others = travelers.filter((_, position) => position !== index);
-      const reason = refusal(body, others);
+      const reason = refusal(body, others, headers);
       if (reason) {
         return fail(reason, VALIDATION_FAILED);
       }
@@ -129,7 +135,7 @@ module.exports = function createTravelerEditRoutes(context) {
     '/api/frequentTraveler/delete': (body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return LOGGED_OUT();
+        return LOGGED_OUT(headers);
       }
       const travelers = book.travelersOf(account);
       const id = text(body.TravelerID);

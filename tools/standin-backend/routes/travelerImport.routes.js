@@ -4,8 +4,9 @@
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
 const { travelerBookOf } = require('../travelerBookOfRun');
+const { message } = require('../messages');
 
-const LOGGED_OUT = () => fail('登录已失效，请重新登录', 101);
+const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
 
 const number = (value, fallback) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -32,7 +33,7 @@ module.exports = function createTravelerImportRoutes(context) {
     '/api/user/getBookPersons': (body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return LOGGED_OUT();
+        return LOGGED_OUT(headers);
       }
       const travelers = book.travelersOf(account);
       const needle = text(body.KeyWord).toLowerCase();
@@ -56,7 +57,7 @@ module.exports = function createTravelerImportRoutes(context) {
     '/api/frequentTraveler/batchImport': (body, headers) => {
       const account = accountOf(headers);
       if (!account) {
-        return LOGGED_OUT();
+        return LOGGED_OUT(headers);
       }
       const travelers = book.travelersOf(account);
       const ids = Array.isArray(body.IDs) ? body.IDs.map(text) : [];

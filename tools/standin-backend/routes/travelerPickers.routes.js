@@ -3,8 +3,9 @@
 
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
+const { message } = require('../messages');
 
-const LOGGED_OUT = () => fail('登录已失效，请重新登录', 101);
+const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
 /** The flag that asks for English names. */
 const ENGLISH = 1;
 
@@ -67,7 +68,7 @@ module.exports = function createTravelerPickerRoutes(context) {
   /** Runs `answer` for a signed-in caller only. */
   const signedIn = answer => (body, headers) => {
     const account = accountOf(headers);
-    return account ? answer(body, account) : LOGGED_OUT();
+    return account ? answer(body, account, headers) : LOGGED_OUT(headers);
   };
 
   const nationRecord = nation => ({
@@ -178,10 +179,10 @@ module.exports = function createTravelerPickerRoutes(context) {
       ok(clone(airlines)),
     ),
     '/api/systemInfo/getHotelGroups': signedIn(() => ok(clone(hotelGroups))),
-    '/api/user/convertPinyinName': signedIn(body => {
+    '/api/user/convertPinyinName': signedIn((body, _account, headers) => {
       const name = text(body.ChName);
       if (name === '') {
-        return fail('请填写中文姓名', 400);
+        return fail(message(headers, 'chineseNameMissing'), 400);
       }
       const type = number(body.ConvertPinyinNameType, 0);
       return ok({
@@ -205,14 +206,14 @@ module.exports = function createTravelerPickerRoutes(context) {
     );
   }
   for (const [path, [list, prefix]] of Object.entries(UNIT_ADDITIONS)) {
-    routes[path] = signedIn((body, account) => {
+    routes[path] = signedIn((body, account, headers) => {
       const name = text(body.Name);
       const units = unitsOf(account)[list];
       if (name === '') {
-        return fail('名称不能为空', 400);
+        return fail(message(headers, 'unitNameMissing'), 400);
       }
       if (units.some(unit => unit.Name === name)) {
-        return fail(`${name} 已存在`, 400);
+        return fail(message(headers, 'unitNameTaken', { name }), 400);
       }
       added += 1;
       const unit = {
