@@ -11,6 +11,7 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  unmountAsEachTestEnds,
 } from '../../../test-utils/render';
 import {
   clearToasts,
@@ -97,6 +98,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TravelPolicyScreen', () => {
+  unmountAsEachTestEnds();
+
   it('on a cold start loads the permission config itself and shows nothing until it is in', async () => {
     const gate = createGate();
     server().answer(CONFIG_PATH, {
