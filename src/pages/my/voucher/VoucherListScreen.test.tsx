@@ -42,7 +42,7 @@ const HISTORY_PATH = '/coupon/openapi/mine/history';
 
 const bodies = (path: string) =>
   server()
-    .requests.filter(request => request.path === path)
+    .requestsTo(path)
     .map(request => request.json());
 
 const list = () => screen.getByTestId('voucher-list');
