@@ -6,7 +6,11 @@
  */
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Dimensions, RootTagContext, StyleSheet } from 'react-native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  cleanup,
+  render,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import { GestureHandlerRootView } from '../core/platform/gestures';
 import {
   SafeAreaProvider,
@@ -118,6 +122,17 @@ export function renderWithProviders(
       <KitProviders {...kitOptions}>{children}</KitProviders>
     ),
   });
+}
+
+/**
+ * Unmounts what each test of the enclosing `describe` drew as soon as the
+ * test ends. The library's own clean-up comes later and first yields to the
+ * event loop, where a list's timed cell update (a FlatList batches them
+ * after every change) would fire outside `act` under real timers. Call it
+ * inside a `describe`, whose hooks run before the file's top-level ones.
+ */
+export function unmountAsEachTestEnds(): void {
+  afterEach(() => cleanup());
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

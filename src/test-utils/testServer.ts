@@ -44,6 +44,8 @@ export type TestServer = {
   origin: string;
   /** Every request received so far, in arrival order. */
   requests: RecordedRequest[];
+  /** The requests received so far for one path ("/api/x"), in arrival order. */
+  requestsTo: (path: string) => RecordedRequest[];
   /** Queues one-shot answers for a path ("/api/x"); used in order. */
   answer: (path: string, ...scripts: AnswerScript[]) => void;
   /** The answer for requests without a queued one. */
@@ -163,6 +165,7 @@ export async function startTestServer(): Promise<TestServer> {
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
+    requestsTo: path => requests.filter(request => request.path === path),
     answer: (path, ...scripts) => {
       queued.set(path, [...(queued.get(path) ?? []), ...scripts]);
     },

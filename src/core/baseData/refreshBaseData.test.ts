@@ -33,8 +33,7 @@ const failure: AnswerScript = {
   },
 };
 
-const requestsTo = (path: string) =>
-  server().requests.filter(r => r.path === path).length;
+const requestsTo = (path: string) => server().requestsTo(path).length;
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;

@@ -62,8 +62,7 @@ const configWith = (extra: Record<string, unknown> = {}) => ({
 
 /** The answers every load gets unless a test queues others. */
 let fixed: Record<string, AnswerScript>;
-const requestsTo = (path: string) =>
-  server().requests.filter(request => request.path === path).length;
+const requestsTo = (path: string) => server().requestsTo(path).length;
 
 const PAGES = [
   'Settings',

@@ -40,8 +40,7 @@ jest.setTimeout(20000);
 const server = setupWireServer();
 const CONFIG_PATH = '/api/customer/getSettingsAndPermission';
 
-const configRequests = () =>
-  server().requests.filter(request => request.path === CONFIG_PATH);
+const configRequests = () => server().requestsTo(CONFIG_PATH);
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 

@@ -18,10 +18,9 @@ const FLOW_INDICATOR_WIDTH = 71;
 /** One group of approval templates: its flows and their approval nodes. */
 export function ApprovalTemplateDetailScreen() {
   // The host may start a container here with parameters of its own.
-  const params = useRouteParams<'ApprovalTemplateDetail'>() as
-    | { templateGroup?: unknown }
-    | undefined;
-  const detail = useApprovalTemplateDetail(params?.templateGroup);
+  const detail = useApprovalTemplateDetail(
+    useRouteParams<'ApprovalTemplateDetail'>()?.templateGroup,
+  );
   const { t } = detail;
   const styles = useStyles();
 

@@ -34,8 +34,7 @@ jest.setTimeout(20000);
 const server = setupWireServer();
 const TEMPLATES_PATH = '/api/vetting/GetMyApprovalTemplates';
 
-const requestsMade = () =>
-  server().requests.filter(request => request.path === TEMPLATES_PATH);
+const requestsMade = () => server().requestsTo(TEMPLATES_PATH);
 
 const rowTitles = () =>
   screen

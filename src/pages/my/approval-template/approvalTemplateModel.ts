@@ -7,6 +7,7 @@ import type { Translate } from '../../../i18n';
 import {
   displayText,
   listOf,
+  numberedEntry,
   recordOf,
   recordsOf as records,
   type LooseRecord,
@@ -115,12 +116,8 @@ const GROUP_TYPES: Readonly<Record<number, GroupType>> = {
 };
 
 /** Only the numbers of the table are known types. */
-function groupTypeOf(type: unknown): GroupType | undefined {
-  return typeof type === 'number' &&
-    Object.prototype.hasOwnProperty.call(GROUP_TYPES, type)
-    ? GROUP_TYPES[type]
-    : undefined;
-}
+const groupTypeOf = (type: unknown): GroupType | undefined =>
+  numberedEntry(GROUP_TYPES, type);
 
 export function getApprovalTemplateGroupDescriptor(
   group: ApprovalTemplateGroup | undefined,
@@ -196,14 +193,12 @@ export function getApprovalCustomItemName(
   businessType: unknown,
   settings: unknown,
 ): string {
-  if (
-    typeof businessType !== 'number' ||
-    !Object.prototype.hasOwnProperty.call(CUSTOM_ITEM_PATHS, businessType)
-  ) {
+  const path = numberedEntry(CUSTOM_ITEM_PATHS, businessType);
+  if (!path) {
     return '';
   }
   let group = recordOf(settings);
-  for (const step of CUSTOM_ITEM_PATHS[businessType]!) {
+  for (const step of path) {
     group = recordOf(group?.[step]);
   }
   const name = recordOf(group?.CustomItemSettings)?.CustomItemName;

@@ -7,7 +7,12 @@ import {
   type ApprovalChangePriceInfo,
   type ApprovalOrder,
 } from './approvalTypes';
-import { displayText, isRecord, recordOf } from './approvalValues';
+import {
+  displayText,
+  isRecord,
+  numberedEntry,
+  recordOf,
+} from './approvalValues';
 
 /** The longest comment, in 16-bit units as the counter counts. */
 export const APPROVAL_MEMO_MAX_LENGTH = 100;
@@ -27,10 +32,7 @@ const VETTING_BUSINESS_TYPES: Readonly<Record<number, number>> = {
 
 /** Any value outside the table is sent as it is. */
 export function getMappedBusinessType(businessType: unknown): unknown {
-  return typeof businessType === 'number' &&
-    Object.prototype.hasOwnProperty.call(VETTING_BUSINESS_TYPES, businessType)
-    ? VETTING_BUSINESS_TYPES[businessType]
-    : businessType;
+  return numberedEntry(VETTING_BUSINESS_TYPES, businessType) ?? businessType;
 }
 
 /** Which check an agreement needs first: flight bookings and changes the price, refunds the fee. */

@@ -1,5 +1,6 @@
 /** What a card shows by the order's business type and approval status. */
 import type { ApprovalOrder } from './approvalTypes';
+import { numberedEntry } from './approvalValues';
 
 export type ApprovalCardKind =
   | 'flight'
@@ -62,12 +63,7 @@ const GENERIC_HEADING: ApprovalCardHeading = {
 export function getApprovalCardHeading(
   businessType: unknown,
 ): ApprovalCardHeading {
-  return (
-    (typeof businessType === 'number' &&
-      Object.prototype.hasOwnProperty.call(HEADINGS, businessType) &&
-      HEADINGS[businessType]) ||
-    GENERIC_HEADING
-  );
+  return numberedEntry(HEADINGS, businessType) ?? GENERIC_HEADING;
 }
 
 export function getApprovalCardKind(businessType: unknown): ApprovalCardKind {

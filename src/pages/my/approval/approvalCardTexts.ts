@@ -6,6 +6,7 @@ import {
   joinNames,
   listOf,
   nameList,
+  numberedEntry,
   recordOf,
 } from './approvalValues';
 
@@ -63,12 +64,9 @@ export function getApplicationBusinessNames(
   t: Translate,
 ): string {
   return listOf(info?.BusinessType)
-    .filter(
-      (need): need is number =>
-        typeof need === 'number' &&
-        Object.prototype.hasOwnProperty.call(NEED_KEYS, need),
-    )
-    .map(need => t(NEED_KEYS[need]!))
+    .map(need => numberedEntry(NEED_KEYS, need))
+    .filter((key): key is string => key !== undefined)
+    .map(key => t(key))
     .join(NAME_SEPARATOR);
 }
 

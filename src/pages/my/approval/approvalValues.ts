@@ -21,6 +21,20 @@ export function recordsOf(value: unknown): LooseRecord[] {
   return listOf(value).filter(isRecord);
 }
 
+/**
+ * The entry of a table keyed by the back end's numbers; none for a key that
+ * is not a number or that the table does not hold itself.
+ */
+export function numberedEntry<T>(
+  table: Readonly<Record<number, T>>,
+  key: unknown,
+): T | undefined {
+  return typeof key === 'number' &&
+    Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
+
 /** A field that is there: neither missing, nor null, nor the empty text. */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -38,7 +38,7 @@ const refundOrder: ApprovalOrder = { ...flightOrder, OrderBusinessType: 12 };
 
 const bodiesTo = (path: string) =>
   server()
-    .requests.filter(request => request.path === path)
+    .requestsTo(path)
     .map(request => request.json() as Record<string, unknown>);
 
 const settle = settleRequests;

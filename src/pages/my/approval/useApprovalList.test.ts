@@ -32,7 +32,7 @@ const failure = failureAnswer('列表加载失败', 500);
 
 const listRequests = () =>
   server()
-    .requests.filter(request => request.path === LIST_PATH)
+    .requestsTo(LIST_PATH)
     .map(request => request.json() as Record<string, unknown>);
 
 /** Waits until no request is in flight and its answer has reached the hook. */

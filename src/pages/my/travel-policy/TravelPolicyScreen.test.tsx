@@ -11,6 +11,7 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  unmountAsEachTestEnds,
 } from '../../../test-utils/render';
 import {
   clearToasts,
@@ -42,9 +43,6 @@ jest.setTimeout(20000);
 const server = setupWireServer();
 const POLICY_PATH = '/api/user/myTravelPolicy';
 const CONFIG_PATH = '/api/customer/getSettingsAndPermission';
-
-const requestsTo = (path: string) =>
-  server().requests.filter(request => request.path === path);
 
 const configAnswer = (business: object) =>
   successAnswer({ Permission: { BusinessPermission: business } });
@@ -97,6 +95,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TravelPolicyScreen', () => {
+  unmountAsEachTestEnds();
+
   it('on a cold start loads the permission config itself and shows nothing until it is in', async () => {
     const gate = createGate();
     server().answer(CONFIG_PATH, {
@@ -111,9 +111,9 @@ describe('TravelPolicyScreen', () => {
       await requestsPendingAtMost(1);
       await flushPromises();
     });
-    expect(requestsTo(POLICY_PATH)).toHaveLength(1);
-    expect(requestsTo(POLICY_PATH)[0]!.bodyText).toBe('');
-    expect(requestsTo(CONFIG_PATH)).toHaveLength(1);
+    expect(server().requestsTo(POLICY_PATH)).toHaveLength(1);
+    expect(server().requestsTo(POLICY_PATH)[0]!.bodyText).toBe('');
+    expect(server().requestsTo(CONFIG_PATH)).toHaveLength(1);
     // An empty store is "not loaded yet", not "no rights".
     expect(screen.queryByTestId('travel-policy-scroll')).toBeNull();
     expect(screen.queryByText('NoDataContent')).toBeNull();
@@ -129,7 +129,7 @@ describe('TravelPolicyScreen', () => {
   it('reads no permission config again while it is fresh', async () => {
     await loadedRights(bookingRights('flight'));
     await renderPolicy(successAnswer(travelPolicy));
-    expect(requestsTo(CONFIG_PATH)).toHaveLength(0);
+    expect(server().requestsTo(CONFIG_PATH)).toHaveLength(0);
     expect(tabLabels()).toEqual(['DomesticFlights']);
   });
 

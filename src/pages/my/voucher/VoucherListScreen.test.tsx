@@ -4,6 +4,7 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  unmountAsEachTestEnds,
 } from '../../../test-utils/render';
 import {
   appNavigationDouble,
@@ -41,7 +42,7 @@ const HISTORY_PATH = '/coupon/openapi/mine/history';
 
 const bodies = (path: string) =>
   server()
-    .requests.filter(request => request.path === path)
+    .requestsTo(path)
     .map(request => request.json());
 
 const list = () => screen.getByTestId('voucher-list');
@@ -64,6 +65,8 @@ async function renderValid(
 afterEach(() => jest.clearAllMocks());
 
 describe('VoucherListScreen', () => {
+  unmountAsEachTestEnds();
+
   it('pages twenty at a time on the bare root; a second end-reach asks again and cancels the first; a short page ends the list', async () => {
     const cancelled = createGate();
     await renderValid(
@@ -212,6 +215,8 @@ describe('VoucherListScreen', () => {
 });
 
 describe('VoucherHistoryScreen', () => {
+  unmountAsEachTestEnds();
+
   it('pages the used and expired vouchers by CurrPage, with their stamps', async () => {
     server().answer(
       HISTORY_PATH,

@@ -3,6 +3,7 @@ import {
   useAppNavigation,
   useFocusEffect,
   useRouteNavigation,
+  type RouteParams,
 } from '../../../app/navigation';
 import { refreshPermissionConfig } from '../../../core/baseData';
 import { usePermissionConfigStore } from '../../../core/stores';
@@ -50,15 +51,11 @@ export type TravelerRequeryState = {
   message: string;
 };
 
-export type TravelerListRouteParams =
-  | { context?: object; resultKey?: string }
-  | undefined;
-
 const keysSignature = (context: TravelerListContext | undefined) =>
   JSON.stringify(context?.initialSelectedTravelerKeys ?? []);
 
 /** State and actions of the traveller list page, in both modes. */
-export function useTravelerListScreen(params: TravelerListRouteParams) {
+export function useTravelerListScreen(params: RouteParams<'TravelerList'>) {
   const routeContext = useMemo(
     () => readTravelerListRouteContext(params?.context),
     [params?.context],
@@ -178,7 +175,10 @@ export function useTravelerListScreen(params: TravelerListRouteParams) {
   );
 
   const openEdit = useCallback(
-    (oldRow: TravelerProfile | undefined, routeParams: object) => {
+    (
+      oldRow: TravelerProfile | undefined,
+      routeParams: Omit<RouteParams<'TravelerEdit'>, 'resultKey'>,
+    ) => {
       discardTravelerEditResultHandler(pendingEdit.current);
       const key = registerTravelerEditResultHandler(result => {
         pendingEdit.current = undefined;
@@ -193,7 +193,7 @@ export function useTravelerListScreen(params: TravelerListRouteParams) {
       });
       pendingEdit.current = key;
       navigation.push('TravelerEdit', {
-        ...(routeParams as { context: object }),
+        ...routeParams,
         resultKey: key,
       });
     },

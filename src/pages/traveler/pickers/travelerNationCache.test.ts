@@ -35,7 +35,7 @@ const nationsAnswer = (...codes: string[]) =>
 
 const askedFlags = () =>
   server()
-    .requests.filter(request => request.path === PATH)
+    .requestsTo(PATH)
     .map(request => (request.json() as { LanguageType: number }).LanguageType);
 
 afterEach(() => i18n.changeLanguage('zh-CN'));

@@ -14,6 +14,7 @@ import {
   screen,
 } from '../../../../test-utils/render';
 import { later, settle } from '../../../../test-utils/steps';
+import { storeLogin } from '../../../../test-utils/storedLogin';
 import { AccountCancellationScreen } from './AccountCancellationScreen';
 
 jest.mock('../../../../app/navigation', () => ({
@@ -48,10 +49,7 @@ const NOTICE = {
 beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
-  storage.set('mmkv_user_token', 'token-of-the-user');
-  storage.set('mmkv_login_name', 'cancel.user');
-  storage.set('mmkv_login_identity', '{"UserType":0}');
-  useAppStore.setState({ token: 'token-of-the-user' });
+  storeLogin('token-of-the-user', 'cancel.user');
   prepare.mockResolvedValue(okAnswer(NOTICE));
   close.mockResolvedValue(okAnswer());
 });

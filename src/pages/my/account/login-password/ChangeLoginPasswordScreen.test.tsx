@@ -19,6 +19,7 @@ import {
   screen,
 } from '../../../../test-utils/render';
 import { later, settle } from '../../../../test-utils/steps';
+import { storeLogin } from '../../../../test-utils/storedLogin';
 import { ChangeLoginPasswordScreen } from './ChangeLoginPasswordScreen';
 
 jest.mock('../../../../app/navigation', () => ({
@@ -44,10 +45,7 @@ const toast = jest.mocked(showToast);
 beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
-  storage.set('mmkv_user_token', 'token-of-the-user');
-  storage.set('mmkv_login_name', 'li.lei');
-  storage.set('mmkv_login_identity', '{"UserType":0}');
-  useAppStore.setState({ token: 'token-of-the-user' });
+  storeLogin('token-of-the-user', 'li.lei');
   changeCall.mockResolvedValue(okAnswer());
 });
 afterEach(() => {

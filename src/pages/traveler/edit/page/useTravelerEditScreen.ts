@@ -3,6 +3,7 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import {
   useAppNavigation,
   useRouteNavigation,
+  type RouteParams,
 } from '../../../../app/navigation';
 import { Colors, useQvAdapt } from '../../../../components/base';
 import { BusinessOptions } from '../../../../core/business';
@@ -80,12 +81,6 @@ import {
 import { useTravelerEditLeaveGuard } from './useTravelerEditLeaveGuard';
 import { useTravelerEditPinyin } from './useTravelerEditPinyin';
 
-export type TravelerEditRouteParams = {
-  context?: object;
-  resultKey?: string;
-  traveler?: object;
-};
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -130,7 +125,7 @@ const confirmRemoval = (message: string, onConfirm: () => void) =>
 const showUnmodifiable = () => showToast(translate('Unmodifiable'));
 
 /** The state and actions of the traveller edit page. */
-export function useTravelerEditScreen(params: TravelerEditRouteParams) {
+export function useTravelerEditScreen(params: RouteParams<'TravelerEdit'>) {
   const routeTraveler = isRecord(params.traveler)
     ? (params.traveler as TravelerProfile)
     : undefined;
