@@ -6,6 +6,7 @@ export {
 } from './i18n';
 export type { Translate, TranslateValues } from './i18n';
 export { useI18n } from './useI18n';
+export { aroundArgument } from './argumentSlot';
 export type { UseI18nResult } from './useI18n';
 export {
   LanguageType,

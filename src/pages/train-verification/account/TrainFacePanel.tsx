@@ -14,7 +14,7 @@ import {
   createQvStyles,
   useQvAdapt,
 } from '../../../components/base';
-import { useI18n } from '../../../i18n';
+import { aroundArgument, useI18n } from '../../../i18n';
 import { TRAIN_VERIFICATION_PICTURES } from './trainVerificationPictures';
 
 type Props = {
@@ -38,6 +38,9 @@ export function TrainFacePanel({
   const { t } = useI18n();
   const styles = useStyles();
   const { size } = useQvAdapt();
+  // The name and the link stand where each language puts the argument.
+  const person = aroundArgument(t, 'Login12306AccountInPerson_x');
+  const consent = aroundArgument(t, 'IHaveReadAndAgree_x');
   return (
     <View style={styles.panel}>
       <Image source={TRAIN_VERIFICATION_PICTURES.face} style={styles.picture} />
@@ -46,8 +49,9 @@ export function TrainFacePanel({
       </QvText>
       {passengerName !== '' ? (
         <QvText style={styles.person} numberOfLines={1}>
-          {t('Login12306AccountInPerson_x', { a: '' })}
+          {person.before}
           <QvText style={styles.name}>{passengerName}</QvText>
+          {person.after}
         </QvText>
       ) : null}
       {tips ? (
@@ -80,7 +84,7 @@ export function TrainFacePanel({
           />
         </QvPressable>
         <QvText style={styles.consentText}>
-          {t('IHaveReadAndAgree_x', { a: '' })}
+          {consent.before}
           <QvText
             testID="train-account-agreement-link"
             accessibilityRole="link"
@@ -89,6 +93,7 @@ export function TrainFacePanel({
           >
             {t('AccountProtocol_3_key_1')}
           </QvText>
+          {consent.after}
         </QvText>
       </View>
     </View>
