@@ -3424,7 +3424,7 @@ export const ja: Record<string, string> = {
   LevelXAapproval_x: '第%a$段階の承認',
   LimitedToXReservation_x: '%a$のみ予約可能',
   LocalTimeOfTheDepartureCity_x: '便名%a$：出発地の現地時間をご利用ください',
-  Login12306AccountInPerson_x: 'ご本人による本人確認であることを確認してください：%a$',
+  Login12306AccountInPerson_x: 'ご本人であることをご確認ください：%a$',
   LowestPriceHoursAndTicket_x_x: '%a$時間以内の最安値：%b$／枚',
   LxdReward_x: '%a$トラベルビーンズ',
   LxdToCompleteTheOrder_x: '注文完了後に%a$トラベルビーンズを獲得できます',
