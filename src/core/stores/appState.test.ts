@@ -366,9 +366,10 @@ describe('login state', () => {
     expect(useAppStore.getState().token).toBe('tk-2');
   });
 
-  it('clearLoginState empties the stores before the token is deleted and keeps the login name', async () => {
+  it('clearLoginState empties the stores and the unread count before the token is deleted and keeps the login name', async () => {
     await saveLoginState('tk', 'lilei', { Token: 'tk' });
     fillUserStores();
+    useAppStore.getState().setMessageCount(12);
     const storedTokenWhenEmptied: Array<string | undefined> = [];
     const unsubscribe = usePermissionConfigStore.subscribe(() =>
       storedTokenWhenEmptied.push(raw().getString(StorageKey.auth.token)),
@@ -382,6 +383,7 @@ describe('login state', () => {
     expect(raw().getString(StorageKey.auth.loginIdentity)).toBeUndefined();
     expect(raw().getString(StorageKey.auth.loginName)).toBe('lilei');
     expect(useAppStore.getState().token).toBe('');
+    expect(useAppStore.getState().messageCount).toBe(0);
   });
 });
 

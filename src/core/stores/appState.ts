@@ -162,6 +162,9 @@ export async function saveLoginState(
 export async function clearLoginState(): Promise<void> {
   resetBaseData();
   await sharedMMKVStorage.clearLoginState();
+  // The unread count is the signed-out account's: the tab bar must not show
+  // it to whoever signs in next.
+  useAppStore.getState().setMessageCount(0);
   useAppStore.getState().setToken('');
 }
 
