@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { act, renderWithProviders, screen } from '../../../test-utils/render';
 import { runNativeAnimationsOnScript } from '../../../test-utils/animations';
+import { translate } from '../../../i18n';
 import { HomeAiFloatingEntry } from './HomeAiFloatingEntry';
 
 type Config = Record<string, unknown>;
@@ -232,6 +233,14 @@ describe('HomeAiFloatingEntry drag and glide', () => {
 });
 
 describe('HomeAiFloatingEntry tap versus drag', () => {
+  it('is announced as the assistant button', () => {
+    renderEntry();
+    expect(screen.getByTestId('home-ai-entry', hidden).props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: translate('AIAssistant'),
+    });
+  });
+
   it('races a pan against a tap, and only the tap presses', () => {
     const { onPress } = renderEntry();
     expect(mockConfigs.race).toEqual(mockConfigs.gestures);

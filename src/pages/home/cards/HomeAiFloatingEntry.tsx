@@ -8,6 +8,7 @@ import {
   useTapGesture,
 } from '../../../core/platform/gestures';
 import { VectorAnimation } from '../../../core/platform/vectorAnimation';
+import { useI18n } from '../../../i18n';
 import assistantAnimation from '../../../../assets/animations/home_assistant.json';
 import { homePictures } from '../homePictures';
 import {
@@ -57,6 +58,7 @@ export function HomeAiFloatingEntry({
   containerSize,
   onPress,
 }: HomeAiFloatingEntryProps) {
+  const { t } = useI18n();
   const styles = useStyles();
   const { size, scale } = useQvAdapt();
   const { width, height } = containerSize;
@@ -143,6 +145,7 @@ export function HomeAiFloatingEntry({
       <Animated.View
         testID="home-ai-entry"
         accessibilityRole="button"
+        accessibilityLabel={t('AIAssistant')}
         style={[styles.entry, { transform: shown.getTranslateTransform() }]}
       >
         <View style={styles.figure} pointerEvents="none">
