@@ -10,6 +10,11 @@
  *
  * Every file opens its pages through `openPagesPerTest()`, which closes them
  * after each test and the shared browser after the file.
+ *
+ * Tests wait for what a person waits for, never for a fixed time: an element
+ * at rest (`waitForAtRest`), a list scrolled and drawn (`turnWheel`,
+ * `waitForListDrawn`), a tab settled (`waitForTabSettled`); the app's own
+ * time windows pass on the page's clock (`letTimePass`, `pastPressGuard`).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -147,6 +152,9 @@ export async function openPage(
       Object.keys(entries).forEach(key => localStorage.setItem(key, entries[key]));
     })();`,
   });
+  // The page's time runs on Playwright's clock, in step with real time, so
+  // that a test can let a time window of the app pass at once.
+  await context.clock.install();
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', message => consoleLines.push(message.text()));
@@ -217,4 +225,224 @@ export async function typeInto(
     await page.keyboard.press('ControlOrMeta+A');
   }
   await page.keyboard.type(text);
+}
+
+/**
+ * The kit's press guard (`DEFAULT_PRESS_INTERVAL_MS` of src/app/AppRoot.tsx):
+ * a button drops a press sooner than this after its last one, and the mask of
+ * a sheet or dialog ignores taps this soon after it opened.
+ */
+export const PRESS_GUARD_MS = 600;
+
+/**
+ * Lets `ms` of the page's time pass at once on its clock: the timers and
+ * animation frames due within run in order, and `Date.now()` moves on by
+ * `ms`.
+ */
+export const letTimePass = (page: Page, ms: number): Promise<void> =>
+  page.clock.runFor(ms);
+
+/** A person's pause before pressing a button again: past the press guard. */
+export const pastPressGuard = (page: Page): Promise<void> =>
+  letTimePass(page, PRESS_GUARD_MS);
+
+const POLL_TIMEOUT_MS = 5000;
+
+/** Resolves with the page's next animation frame. */
+const nextFrame = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>(resolve => requestAnimationFrame(() => resolve())),
+  );
+
+/** Asks `holds` once an animation frame of the page until it says yes. */
+async function pollUntil(
+  page: Page,
+  holds: () => Promise<boolean>,
+  what: string,
+  timeout = POLL_TIMEOUT_MS,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await holds())) {
+    if (Date.now() > until) {
+      throw new Error(`not ${what} within ${timeout} ms`);
+    }
+    await nextFrame(page);
+  }
+}
+
+/**
+ * Waits until the element is drawn at rest: it and every element around it
+ * fully opaque and neither moved nor scaled by a transform, as they are once
+ * the slide, fade or scale that opened a sheet, dialog or toast has ended.
+ */
+export async function waitForAtRest(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await pollUntil(
+    locator.page(),
+    () =>
+      locator.evaluate(element => {
+        for (
+          let node: Element | null = element;
+          node;
+          node = node.parentElement
+        ) {
+          const { opacity, transform } = getComputedStyle(node);
+          if (
+            Number(opacity) !== 1 ||
+            (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)')
+          ) {
+            return false;
+          }
+        }
+        return true;
+      }),
+    `at rest: ${locator}`,
+  );
+}
+
+/** The element, or the first element inside it, that scrolls vertically. */
+function scrollerOf(scrollView: Locator) {
+  return scrollView.evaluateHandle(element => {
+    const scrolls = (node: Element) =>
+      /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+    return scrolls(element)
+      ? element
+      : Array.from(element.querySelectorAll('*')).find(scrolls) ?? element;
+  });
+}
+
+/**
+ * Turns the mouse wheel over a list or scroll view, as a person does, and
+ * waits until it has scrolled by `deltaY` or to its end.
+ */
+export async function turnWheel(
+  page: Page,
+  scrollView: Locator,
+  deltaY: number,
+): Promise<void> {
+  const box = await scrollView.boundingBox();
+  if (box) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  const scroller = await scrollerOf(scrollView);
+  const to = (await scroller.evaluate(element => element.scrollTop)) + deltaY;
+  await page.mouse.wheel(0, deltaY);
+  await pollUntil(
+    page,
+    () =>
+      scroller.evaluate((element, target) => {
+        const end = element.scrollHeight - element.clientHeight;
+        return Math.abs(element.scrollTop - Math.min(target, end)) <= 1;
+      }, to),
+    `scrolled by ${deltaY}: ${scrollView}`,
+  );
+}
+
+/**
+ * Waits until a list (a FlatList) has drawn rows over all of its window: the
+ * rows it has not drawn yet stand as empty spacers, which must not show.
+ */
+export async function waitForListDrawn(list: Locator): Promise<void> {
+  const scroller = await scrollerOf(list);
+  await pollUntil(
+    list.page(),
+    () =>
+      scroller.evaluate(element => {
+        const window = element.getBoundingClientRect();
+        const content = element.firstElementChild;
+        if (!content) {
+          return false;
+        }
+        const drawn = Array.from(content.children)
+          .filter(child => child.childElementCount > 0)
+          .map(child => child.getBoundingClientRect())
+          .filter(box => box.bottom > window.top && box.top < window.bottom)
+          .sort((a, b) => a.top - b.top);
+        const bottom = Math.min(
+          window.bottom,
+          content.getBoundingClientRect().bottom,
+        );
+        let covered = window.top;
+        for (const box of drawn) {
+          if (box.top > covered + 1) {
+            return false;
+          }
+          covered = Math.max(covered, box.bottom);
+        }
+        return covered >= bottom - 1;
+      }),
+    `drawn: ${list}`,
+  );
+}
+
+/**
+ * Waits until a pressed tab has settled: the strip's indicator or raised
+ * block has glided to it, and a scrolling strip has scrolled it to the
+ * middle.
+ */
+export async function waitForTabSettled(page: Page, key: string) {
+  const tab = page.locator(
+    `[data-testid="qv-tab-${key}"][aria-selected="true"]`,
+  );
+  await tab.waitFor();
+  await pollUntil(
+    page,
+    () =>
+      tab.evaluate(element => {
+        const box = element.getBoundingClientRect();
+        const centre = box.left + box.width / 2;
+        const row = element.parentElement;
+        const strip = row?.parentElement;
+        if (!row || !strip) {
+          return false;
+        }
+        const floating = row.querySelector(
+          '[data-testid="qv-tab-floating-indicator"]',
+        );
+        if (floating) {
+          const mark = (
+            floating.firstElementChild ?? floating
+          ).getBoundingClientRect();
+          if (Math.abs(mark.left + mark.width / 2 - centre) > 1) {
+            return false;
+          }
+        }
+        const block = strip.querySelector(
+          '[data-testid="qv-tab-decoration-selected"]',
+        );
+        if (
+          block &&
+          Math.abs(block.getBoundingClientRect().left - box.left) > 1
+        ) {
+          return false;
+        }
+        // A scrolling strip: the nearest element around that scrolls sideways.
+        let scroller: Element | null = strip;
+        while (
+          scroller &&
+          !(
+            /(auto|scroll)/.test(getComputedStyle(scroller).overflowX) &&
+            scroller.scrollWidth > scroller.clientWidth
+          )
+        ) {
+          scroller = scroller.parentElement;
+        }
+        if (scroller) {
+          const within =
+            centre -
+            scroller.getBoundingClientRect().left +
+            scroller.scrollLeft;
+          const end = scroller.scrollWidth - scroller.clientWidth;
+          const target = Math.min(
+            end,
+            Math.max(0, within - scroller.clientWidth / 2),
+          );
+          if (Math.abs(scroller.scrollLeft - target) > 1) {
+            return false;
+          }
+        }
+        return true;
+      }),
+    `settled: tab ${key}`,
+  );
 }
