@@ -3,7 +3,13 @@
  * preview has none) and the login confirmation against the stand-in back
  * end.
  */
-import { screenshot, waitForRoute, openPagesPerTest } from './harness';
+import {
+  openPagesPerTest,
+  pastPressGuard,
+  screenshot,
+  waitForAtRest,
+  waitForRoute,
+} from './harness';
 import type { PreviewLanguage } from './mainTabsPages';
 import {
   loginCode,
@@ -72,13 +78,14 @@ describe('QR-code login confirmation', () => {
         exact: true,
       });
       await confirm.click();
-      await page.getByText(texts.LoginSuccessful!, { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await waitForAtRest(
+        page.getByText(texts.LoginSuccessful!, { exact: true }),
+      );
       await screenshot(page, `qr-login-confirmed-${language}`);
       expect(await standinPaths(context)).toContain(CONFIRM);
 
       // The first page of a standalone container stays; the code is used up.
-      await page.waitForTimeout(700);
+      await pastPressGuard(page);
       await confirm.click();
       await page
         .getByText('二维码已失效，请在网页上刷新后重新扫码', { exact: true })
@@ -93,11 +100,14 @@ describe('QR-code login confirmation', () => {
       'en',
       loginCode('e2e-cancel'),
     );
+    const cancelled = page.waitForResponse(response =>
+      response.url().endsWith(CANCEL),
+    );
     await page
       .getByRole('button', { name: texts.Cancel!, exact: true })
       .click();
     await waitForStandinCall(context, CANCEL);
-    await page.waitForTimeout(700);
+    await cancelled;
     await page
       .getByRole('button', { name: texts.LoginConfirm!, exact: true })
       .click();
