@@ -235,6 +235,12 @@ export async function typeInto(
 export const PRESS_GUARD_MS = 600;
 
 /**
+ * The toasts' repeat window (`SAME_TEXT_WINDOW_MS` of
+ * src/core/overlay/toastService.ts): the same text shows once within it.
+ */
+export const TOAST_REPEAT_MS = 2000;
+
+/**
  * Lets `ms` of the page's time pass at once on its clock: the timers and
  * animation frames due within run in order, and `Date.now()` moves on by
  * `ms`.
@@ -255,7 +261,7 @@ const nextFrame = (page: Page) =>
   );
 
 /** Asks `holds` once an animation frame of the page until it says yes. */
-async function pollUntil(
+export async function waitUntil(
   page: Page,
   holds: () => Promise<boolean>,
   what: string,
@@ -277,7 +283,7 @@ async function pollUntil(
  */
 export async function waitForAtRest(locator: Locator): Promise<void> {
   await locator.waitFor();
-  await pollUntil(
+  await waitUntil(
     locator.page(),
     () =>
       locator.evaluate(element => {
@@ -297,6 +303,36 @@ export async function waitForAtRest(locator: Locator): Promise<void> {
         return true;
       }),
     `at rest: ${locator}`,
+  );
+}
+
+/**
+ * Waits until no element of the locator is in sight: none in the document,
+ * or each without a box or faded out to nothing (a toast keeps its element).
+ */
+export async function waitForGone(locator: Locator): Promise<void> {
+  await waitUntil(
+    locator.page(),
+    () =>
+      locator.evaluateAll(elements =>
+        elements.every(element => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) {
+            return true;
+          }
+          for (
+            let node: Element | null = element;
+            node;
+            node = node.parentElement
+          ) {
+            if (Number(getComputedStyle(node).opacity) === 0) {
+              return true;
+            }
+          }
+          return false;
+        }),
+      ),
+    `gone: ${locator}`,
   );
 }
 
@@ -327,7 +363,7 @@ export async function turnWheel(
   const scroller = await scrollerOf(scrollView);
   const to = (await scroller.evaluate(element => element.scrollTop)) + deltaY;
   await page.mouse.wheel(0, deltaY);
-  await pollUntil(
+  await waitUntil(
     page,
     () =>
       scroller.evaluate((element, target) => {
@@ -344,7 +380,7 @@ export async function turnWheel(
  */
 export async function waitForListDrawn(list: Locator): Promise<void> {
   const scroller = await scrollerOf(list);
-  await pollUntil(
+  await waitUntil(
     list.page(),
     () =>
       scroller.evaluate(element => {
@@ -385,7 +421,7 @@ export async function waitForTabSettled(page: Page, key: string) {
     `[data-testid="qv-tab-${key}"][aria-selected="true"]`,
   );
   await tab.waitFor();
-  await pollUntil(
+  await waitUntil(
     page,
     () =>
       tab.evaluate(element => {
