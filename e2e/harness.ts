@@ -348,30 +348,41 @@ function scrollerOf(scrollView: Locator) {
 }
 
 /**
- * Turns the mouse wheel over a list or scroll view, as a person does, and
- * waits until it has scrolled by `deltaY` or to its end.
+ * Turns the mouse wheel over a list or scroll view, as a person does, aimed
+ * at where it is now (its page may still be sliding in), and waits until it
+ * has scrolled and come to rest, or was at its end already. Says whether it
+ * moved. (A list that draws and drops rows above its window keeps its rows
+ * in place, so it may move by less than `deltaY`.)
  */
 export async function turnWheel(
   page: Page,
   scrollView: Locator,
   deltaY: number,
-): Promise<void> {
+): Promise<boolean> {
   const box = await scrollView.boundingBox();
   if (box) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   }
   const scroller = await scrollerOf(scrollView);
-  const to = (await scroller.evaluate(element => element.scrollTop)) + deltaY;
+  const offset = () =>
+    scroller.evaluate(element => ({
+      top: element.scrollTop,
+      end: element.scrollHeight - element.clientHeight,
+    }));
+  const from = (await offset()).top;
+  let last = from;
   await page.mouse.wheel(0, deltaY);
   await waitUntil(
     page,
-    () =>
-      scroller.evaluate((element, target) => {
-        const end = element.scrollHeight - element.clientHeight;
-        return Math.abs(element.scrollTop - Math.min(target, end)) <= 1;
-      }, to),
-    `scrolled by ${deltaY}: ${scrollView}`,
+    async () => {
+      const { top, end } = await offset();
+      const still = top === last;
+      last = top;
+      return still && (top !== from || top >= end - 1);
+    },
+    `scrolled: ${scrollView}`,
   );
+  return last !== from;
 }
 
 /**
@@ -385,20 +396,26 @@ export async function waitForListDrawn(list: Locator): Promise<void> {
     () =>
       scroller.evaluate(element => {
         const window = element.getBoundingClientRect();
-        const content = element.firstElementChild;
+        // The rows' container: the tallest child of the scrolling element.
+        const content = Array.from(element.children)
+          .map(child => ({ child, box: child.getBoundingClientRect() }))
+          .sort((a, b) => b.box.height - a.box.height)[0];
         if (!content) {
           return false;
         }
-        const drawn = Array.from(content.children)
+        const rows = Array.from(content.child.children);
+        const first = rows[0]?.getBoundingClientRect();
+        const last = rows[rows.length - 1]?.getBoundingClientRect();
+        if (!first || !last) {
+          return false;
+        }
+        const drawn = rows
           .filter(child => child.childElementCount > 0)
           .map(child => child.getBoundingClientRect())
           .filter(box => box.bottom > window.top && box.top < window.bottom)
           .sort((a, b) => a.top - b.top);
-        const bottom = Math.min(
-          window.bottom,
-          content.getBoundingClientRect().bottom,
-        );
-        let covered = window.top;
+        const bottom = Math.min(window.bottom, last.bottom);
+        let covered = Math.max(window.top, first.top);
         for (const box of drawn) {
           if (box.top > covered + 1) {
             return false;
@@ -409,6 +426,37 @@ export async function waitForListDrawn(list: Locator): Promise<void> {
       }),
     `drawn: ${list}`,
   );
+}
+
+/**
+ * Scrolls a list with the mouse wheel until `found` holds: a turn of
+ * `deltaY` at a time, each waited out until the list has scrolled and drawn
+ * its window, and at the list's end until its next page has come in.
+ */
+export async function scrollListUntil(
+  page: Page,
+  list: Locator,
+  deltaY: number,
+  found: () => Promise<boolean>,
+): Promise<void> {
+  const scroller = await scrollerOf(list);
+  const contentHeight = () =>
+    scroller.evaluate(element => element.scrollHeight);
+  await waitForListDrawn(list);
+  for (let turn = 0; !(await found()); turn += 1) {
+    if (turn === 100) {
+      throw new Error(`not found in 100 turns of the wheel: ${list}`);
+    }
+    const height = await contentHeight();
+    if (!(await turnWheel(page, list, deltaY))) {
+      await waitUntil(
+        page,
+        async () => (await found()) || (await contentHeight()) > height,
+        `a next page of ${list}`,
+      );
+    }
+    await waitForListDrawn(list);
+  }
 }
 
 /**
