@@ -12,9 +12,11 @@
  * after each test and the shared browser after the file.
  *
  * Tests wait for what a person waits for, never for a fixed time: an element
- * at rest (`waitForAtRest`), a list scrolled and drawn (`turnWheel`,
- * `waitForListDrawn`), a tab settled (`waitForTabSettled`); the app's own
- * time windows pass on the page's clock (`letTimePass`, `pastPressGuard`).
+ * at rest (`waitForAtRest`) or gone (`waitForGone`), a list scrolled and
+ * drawn (`turnWheel`, `waitForListDrawn`, `scrollListUntil`), a tab settled
+ * (`waitForTabSettled`), any other state of the page (`waitUntil`); the
+ * app's own time windows pass at once on the page's clock (`letTimePass`,
+ * `pastPressGuard`).
  */
 import fs from 'node:fs';
 import path from 'node:path';
