@@ -1,7 +1,13 @@
 /**
  * The first page of the preview by login state and container mode.
  */
-import { openPagesPerTest, screenshot, waitForRoute } from './harness';
+import {
+  letTimePass,
+  openPagesPerTest,
+  screenshot,
+  waitForRoute,
+  waitUntil,
+} from './harness';
 
 const openTestPage = openPagesPerTest();
 
@@ -31,13 +37,20 @@ describe('first page', () => {
   });
 
   it('keeps its loading view in a hosted mode without a token', async () => {
-    const { page } = await openTestPage({
+    const { page, consoleLines } = await openTestPage({
       containerMode: 'full',
       page: 'Settings',
     });
     await page.getByTestId('startup-loading').waitFor({ state: 'visible' });
-    // Past the 2000 ms start-up limit it still shows no page of its own.
-    await page.waitForTimeout(2500);
+    // Past the 2000 ms start-up limit, counted from the start-up's start,
+    // it still shows no page of its own.
+    await waitUntil(
+      page,
+      async () =>
+        consoleLines.includes('AppNavigator: Starting initialization...'),
+      'the start-up started',
+    );
+    await letTimePass(page, 2500);
     expect(await page.getByTestId('startup-loading').isVisible()).toBe(true);
     expect(await page.getByTestId('startup-spinner').isVisible()).toBe(true);
     expect(await page.locator('[data-testid^="placeholder-"]').count()).toBe(0);

@@ -5,7 +5,14 @@
  * a person does.
  */
 import type { Page } from 'playwright-core';
-import { waitForRoute, type OpenedPage, type openPage } from './harness';
+import {
+  scrollListUntil,
+  waitForListDrawn,
+  waitForRoute,
+  waitForTabSettled,
+  type OpenedPage,
+  type openPage,
+} from './harness';
 import { languageStorage, type PreviewLanguage } from './mainTabsPages';
 
 /** An account that may not book cars and whose company names its custom items. */
@@ -36,10 +43,7 @@ export const backButton = (page: Page, route: string) =>
 /** Presses a tab of a tab strip and lets its indicator or chip settle. */
 export async function pressTab(page: Page, key: string) {
   await page.getByTestId(`qv-tab-${key}`).click();
-  await page
-    .locator(`[data-testid="qv-tab-${key}"][aria-selected="true"]`)
-    .waitFor();
-  await page.waitForTimeout(300);
+  await waitForTabSettled(page, key);
 }
 
 export const voucherCards = (page: Page, route: string) =>
@@ -81,17 +85,11 @@ export async function pageVouchersToEnd(
     const mark = await end.boundingBox();
     return mark !== null && mark.y + mark.height <= box.y + box.height + 1;
   };
-  // The list draws its cards in batches: the end counts once the cards
-  // drawn have stayed the same for a while.
+  // The list draws its cards in batches: the end counts once the cards in
+  // its window are drawn.
   const settled = async () => {
-    let last = -1;
-    for (let calm = 0; calm < 3; ) {
-      await page.waitForTimeout(200);
-      await look();
-      const count = await screen.getByTestId('voucher-card').count();
-      calm = count === last ? calm + 1 : 0;
-      last = count;
-    }
+    await waitForListDrawn(list);
+    await look();
   };
   await page
     .getByTestId('qv-loading-mask')
@@ -100,18 +98,9 @@ export async function pageVouchersToEnd(
   // The list draws later batches when the page is idle, which a stream of
   // wheel turns right after the page opened would put off.
   await settled();
-  for (let step = 0; step < 80; step += 1) {
+  await scrollListUntil(page, list, 500, async () => {
     await look();
-    if ((await atEnd()) && (await settled(), await atEnd())) {
-      break;
-    }
-    // The page may still be sliding in: aim at where the list is now.
-    const box = await list.boundingBox();
-    if (box) {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    }
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(250);
-  }
+    return (await atEnd()) && (await settled(), await atEnd());
+  });
   return { names, repeated };
 }

@@ -3,7 +3,13 @@
  * preview has none) and the login confirmation against the stand-in back
  * end.
  */
-import { screenshot, waitForRoute, openPagesPerTest } from './harness';
+import {
+  openPagesPerTest,
+  pastPressGuard,
+  screenshot,
+  waitForAtRest,
+  waitForRoute,
+} from './harness';
 import type { PreviewLanguage } from './mainTabsPages';
 import {
   loginCode,
@@ -86,13 +92,14 @@ describe('QR-code login confirmation', () => {
         exact: true,
       });
       await confirm.click();
-      await page.getByText(texts.LoginSuccessful!, { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await waitForAtRest(
+        page.getByText(texts.LoginSuccessful!, { exact: true }),
+      );
       await screenshot(page, `qr-login-confirmed-${language}`);
       expect(await standinPaths(context)).toContain(CONFIRM);
 
       // The first page of a standalone container stays; the code is used up.
-      await page.waitForTimeout(700);
+      await pastPressGuard(page);
       await confirm.click();
       await page.getByText(USED_CODE[language], { exact: true }).waitFor();
       expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
@@ -105,11 +112,14 @@ describe('QR-code login confirmation', () => {
       'en',
       loginCode('e2e-cancel'),
     );
+    const cancelled = page.waitForResponse(response =>
+      response.url().endsWith(CANCEL),
+    );
     await page
       .getByRole('button', { name: texts.Cancel!, exact: true })
       .click();
     await waitForStandinCall(context, CANCEL);
-    await page.waitForTimeout(700);
+    await cancelled;
     await page
       .getByRole('button', { name: texts.LoginConfirm!, exact: true })
       .click();

@@ -7,6 +7,7 @@ import {
   openPagesPerTest,
   readStoredToken,
   screenshot,
+  waitForAtRest,
   waitForRoute,
 } from './harness';
 import {
@@ -29,8 +30,9 @@ describe('settings', () => {
     await screenshot(page, 'settings-zh-CN');
 
     await settingsRow(page, texts.Language!).click();
-    await page.getByText(texts.LanguageSetting!, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await waitForAtRest(
+      page.getByText(texts.LanguageSetting!, { exact: true }),
+    );
     await screenshot(page, 'settings-language-sheet');
     await page.getByRole('button', { name: '日本語', exact: true }).click();
 
@@ -50,8 +52,9 @@ describe('settings', () => {
     await page.getByText('人民币', { exact: true }).waitFor();
 
     await currencyRow.click();
-    await page.getByText(texts.CurrencySetting!, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await waitForAtRest(
+      page.getByText(texts.CurrencySetting!, { exact: true }),
+    );
     await screenshot(page, 'settings-currency-sheet');
     await page.getByRole('button', { name: 'USD-美元', exact: true }).click();
 
@@ -64,10 +67,9 @@ describe('settings', () => {
   it('signs out and lands on the login page', async () => {
     const { page, texts } = await openSettings(openTestPage);
     await page.getByTestId('settings-sign-out').click();
-    await page
-      .getByText(texts.MakeSureToLeaveYourCurrentAccount!, { exact: true })
-      .waitFor();
-    await page.waitForTimeout(400);
+    await waitForAtRest(
+      page.getByText(texts.MakeSureToLeaveYourCurrentAccount!, { exact: true }),
+    );
     await screenshot(page, 'settings-sign-out-confirm');
     await page
       .getByRole('button', { name: texts.Confirm!, exact: true })

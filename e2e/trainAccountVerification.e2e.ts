@@ -7,9 +7,12 @@
  */
 import type { Page } from 'playwright-core';
 import {
+  letTimePass,
   openPagesPerTest,
+  pastPressGuard,
   screenshot,
   typeInto,
+  waitForAtRest,
   waitForRoute,
 } from './harness';
 import { languageStorage, TABLES, type PreviewLanguage } from './mainTabsPages';
@@ -27,9 +30,6 @@ const toast = (page: Page) => page.getByTestId('qv-toast');
 /** Types over what a field holds. */
 const typeOver = (page: Page, testID: string, text: string) =>
   typeInto(page, testID, text, { replace: true });
-
-/** Past the press guard of the kit's buttons. */
-const pastPressGuard = (page: Page) => page.waitForTimeout(700);
 
 async function expectSuccessPage(page: Page, language: PreviewLanguage) {
   await waitForRoute(page, 'TrainVerificationSuccess');
@@ -134,8 +134,7 @@ describe('train account verification', () => {
     await screenshot(page, 'train-account-face-zh-CN');
 
     await page.getByTestId('train-account-start').click();
-    await page.getByTestId('train-privacy-dialog').waitFor();
-    await page.waitForTimeout(400);
+    await waitForAtRest(page.getByTestId('train-privacy-dialog'));
     await screenshot(page, 'train-account-consent-zh-CN');
     await page.getByTestId('train-privacy-agree').click();
 
@@ -197,10 +196,22 @@ describe('train account verification', () => {
       const box = element.getBoundingClientRect();
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     });
+    // Counts what reaches the app's window, after the app's own listener.
+    await page.evaluate(() => {
+      const counted = window as unknown as { e2ePosted: number };
+      counted.e2ePosted = 0;
+      window.addEventListener('message', () => {
+        counted.e2ePosted += 1;
+      });
+    });
     await page.mouse.click(frameBox!.x + button.x, frameBox!.y + button.y);
-    // The page has posted its result.
+    // The page has posted its result, and the app has had it.
     await frame.getByText('结果已发送').waitFor();
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(
+      () => (window as unknown as { e2ePosted: number }).e2ePosted > 0,
+    );
+    // Whatever the app would do about it has its time.
+    await letTimePass(page, 1500);
     await waitForRoute(page, 'WebView');
     expect(
       await page
@@ -222,7 +233,6 @@ describe('train account verification', () => {
       await page
         .getByText(table.MobilePhoneNumberVerification!, { exact: true })
         .waitFor();
-      await page.waitForTimeout(300);
       await screenshot(page, `train-account-sms-${code}`);
       await page.getByText(table.ChangeIDNoVerify!).click();
       await page.getByText(table.EnterTheLastFourDigitsOfYourID!).waitFor();
@@ -237,11 +247,11 @@ describe('train account verification', () => {
         code,
       );
       await live.page.getByText(table.Login12306FaceToBeCompleted!).waitFor();
-      await live.page.waitForTimeout(300);
+      // The face picture is drawn once it has loaded.
+      await live.page.locator('img[src*="train-account-face"]').waitFor();
       await screenshot(live.page, `train-account-face-${code}`);
       await live.page.getByTestId('train-account-start').click();
-      await live.page.getByTestId('train-privacy-dialog').waitFor();
-      await live.page.waitForTimeout(400);
+      await waitForAtRest(live.page.getByTestId('train-privacy-dialog'));
       await screenshot(live.page, `train-account-consent-${code}`);
       await live.page.getByTestId('train-privacy-reject').click();
       await live.page.getByText(table.ChangeFaceCheck!).click();

@@ -6,10 +6,16 @@
  */
 import type { Page } from 'playwright-core';
 import {
+  letTimePass,
   openPagesPerTest,
+  pastPressGuard,
   screenshot,
+  TOAST_REPEAT_MS,
   typeInto,
+  waitForAtRest,
+  waitForGone,
   waitForRoute,
+  waitUntil,
 } from './harness';
 import { languageStorage, type PreviewLanguage } from './mainTabsPages';
 
@@ -33,6 +39,26 @@ const typeOver = (page: Page, testID: string, text: string) =>
   typeInto(page, testID, text, { replace: true });
 
 const nameField = (page: Page) => page.getByTestId('train-identity-name');
+const sheets = (page: Page) => page.getByTestId('qv-bottom-sheet');
+
+/**
+ * The value a date wheel has chosen, once it rests with that row under its
+ * middle line; null while it turns or before it has chosen.
+ */
+function restingChoice(wheel: Element): string | null {
+  const box = wheel.getBoundingClientRect();
+  const chosen = Array.from(wheel.querySelectorAll('[dir="auto"]')).filter(
+    label => getComputedStyle(label).fontWeight === '700',
+  );
+  const row = chosen.length === 1 ? chosen[0]!.parentElement : null;
+  if (!row) {
+    return null;
+  }
+  const { top, height } = row.getBoundingClientRect();
+  return Math.abs(top + height / 2 - (box.top + box.height / 2)) <= 1
+    ? chosen[0]!.textContent
+    : null;
+}
 
 describe('train identity verification', () => {
   it('checks an identity card number and goes on to the account verification', async () => {
@@ -53,7 +79,7 @@ describe('train identity verification', () => {
     await page.getByText('身份证号格式不正确。').waitFor();
 
     await typeOver(page, 'train-identity-number', VALID_ID);
-    await page.waitForTimeout(700);
+    await pastPressGuard(page);
     await page.getByTestId('train-identity-next').click();
     await waitForRoute(page, 'TrainAccountVerification');
   });
@@ -71,13 +97,20 @@ describe('train identity verification', () => {
 
     await dateRow.click();
     const yearWheel = page.getByTestId('train-date-wheel-year');
-    await yearWheel.waitFor();
-    await page.waitForTimeout(400);
+    await waitForAtRest(yearWheel);
+    const before = await yearWheel.evaluate(restingChoice);
     const box = await yearWheel.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     // About three rows down: three years later.
     await page.mouse.wheel(0, 137);
-    await page.waitForTimeout(800);
+    await waitUntil(
+      page,
+      async () => {
+        const choice = await yearWheel.evaluate(restingChoice);
+        return choice !== null && choice !== before;
+      },
+      'the year wheel at rest on another year',
+    );
     await screenshot(page, 'train-identity-date-sheet-zh-CN');
     await page.getByTestId('train-date-confirm').click();
 
@@ -106,7 +139,8 @@ describe('train identity verification', () => {
     await screenshot(page, 'train-success-zh-CN');
     // Alone on a standalone stack the exit leaves the page where it is.
     await page.getByTestId('train-success-back').click();
-    await page.waitForTimeout(300);
+    // A change of page would be under way by now.
+    await letTimePass(page, 300);
     await waitForRoute(page, 'TrainVerificationSuccess');
   });
 
@@ -115,9 +149,12 @@ describe('train identity verification', () => {
     await page.getByText('12306 服务暂时不可用，请稍后重试').waitFor();
     await page.getByTestId('train-identity-retry').waitFor();
     await screenshot(page, 'train-identity-failed-zh-CN');
-    await page.waitForTimeout(2200);
+    // The retry's toast repeats the text: it shows once the first has gone
+    // and the repeat window has passed.
+    await letTimePass(page, TOAST_REPEAT_MS);
+    await waitForGone(page.getByTestId('qv-toast'));
     await page.getByTestId('train-identity-retry').click();
-    await page.getByText('12306 服务暂时不可用，请稍后重试').waitFor();
+    await waitForAtRest(page.getByText('12306 服务暂时不可用，请稍后重试'));
   });
 
   it.each(['en', 'zh-TW', 'ja'] as const)(
@@ -136,14 +173,13 @@ describe('train identity verification', () => {
         .getByTestId('train-identity-valid-date')
         .getByText('2029-02-28')
         .waitFor();
-      await page.waitForTimeout(400);
+      await sheets(page).waitFor({ state: 'detached' });
       await screenshot(page, `train-identity-${code}`);
       await page.getByTestId('train-identity-valid-date').click();
-      await page.getByTestId('train-date-confirm').waitFor();
-      await page.waitForTimeout(500);
+      await waitForAtRest(page.getByTestId('train-date-confirm'));
       await screenshot(page, `train-identity-date-sheet-${code}`);
       await page.getByTestId('train-date-confirm').click();
-      await page.waitForTimeout(400);
+      await sheets(page).waitFor({ state: 'detached' });
       await page.getByTestId('train-identity-next').click();
       await waitForRoute(page, 'TrainVerificationSuccess');
       await screenshot(page, `train-success-${code}`);
