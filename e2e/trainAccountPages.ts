@@ -6,21 +6,34 @@
  */
 import type { Page } from 'playwright-core';
 import { openPage, startStandinBackend, waitForRoute } from './harness';
-import { languageStorage, type PreviewLanguage } from './mainTabsPages';
+import {
+  LANGUAGE_TYPES,
+  languageStorage,
+  type PreviewLanguage,
+} from './mainTabsPages';
 
 export const STANDIN_SMS_CODE = '123456';
 export const STANDIN_CARD_LAST_FOUR = '0021';
 
 type VerificationContext = Record<string, unknown>;
 
-async function standinPost(token: string, path: string, data: object) {
+async function standinPost(
+  token: string,
+  language: PreviewLanguage,
+  path: string,
+  data: object,
+) {
   const standin = await startStandinBackend();
   if (!standin) {
     throw new Error('the browser tests need the stand-in back end');
   }
   const response = await fetch(`${standin.url}/trainverify/openapi/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Token: token },
+    headers: {
+      'Content-Type': 'application/json',
+      Token: token,
+      LanguageType: String(LANGUAGE_TYPES[language]),
+    },
     body: JSON.stringify(data),
   });
   const envelope = await response.json();
@@ -32,19 +45,21 @@ async function standinPost(token: string, path: string, data: object) {
 
 /**
  * A login-scene verification of the account, as the service builds it from
- * the identity check's serial number and the start's answer.
+ * the identity check's serial number and the start's answer, whose notes
+ * the back end words in the page's language.
  */
 export async function startLoginVerification(
   token: string,
+  language: PreviewLanguage = 'zh-CN',
 ): Promise<VerificationContext> {
-  const checked = await standinPost(token, 'account/check', {
+  const checked = await standinPost(token, language, 'account/check', {
     Channel: 7,
     PassengerName: '张伟',
     CardType: 1,
     CardNo: '11010519491231002X',
   });
   const serial = checked.VerifySerialNo as string;
-  const init = await standinPost(token, 'verify/init', {
+  const init = await standinPost(token, language, 'verify/init', {
     Channel: 7,
     AppVersion: '',
     VerifySerialNo: serial,
@@ -68,7 +83,7 @@ export async function openAccountPage(
   token: string,
   language: PreviewLanguage = 'zh-CN',
 ) {
-  const context = await startLoginVerification(token);
+  const context = await startLoginVerification(token, language);
   const opened = await open(
     {
       page: 'TrainAccountVerification',

@@ -31,6 +31,14 @@ const toast = (page: Page) => page.getByTestId('qv-toast');
 const typeOver = (page: Page, testID: string, text: string) =>
   typeInto(page, testID, text, { replace: true });
 
+/** The stand-in's first step of the SMS verification, by page language. */
+const FIRST_SMS_STEPS: Record<PreviewLanguage, string> = {
+  'zh-CN': '使用本人手机号发送短信 666 至 12306',
+  'zh-TW': '使用本人手機號碼傳送簡訊 666 至 12306',
+  en: 'Text 666 to 12306 from your own mobile number',
+  ja: 'ご本人の携帯番号から 666 を 12306 へ SMS 送信',
+};
+
 async function expectSuccessPage(page: Page, language: PreviewLanguage) {
   await waitForRoute(page, 'TrainVerificationSuccess');
   await toast(page)
@@ -47,7 +55,7 @@ describe('train account verification', () => {
       openTestPage,
       'standin-token-train-sms',
     );
-    await page.getByText('使用本人手机号发送短信 666 至 12306').waitFor();
+    await page.getByText(FIRST_SMS_STEPS['zh-CN']).waitFor();
     await page.getByText(zhCN.ChangeIDNoVerify!).waitFor();
     await screenshot(page, 'train-account-sms-zh-CN');
 
@@ -233,6 +241,7 @@ describe('train account verification', () => {
       await page
         .getByText(table.MobilePhoneNumberVerification!, { exact: true })
         .waitFor();
+      await page.getByText(FIRST_SMS_STEPS[code]).waitFor();
       await screenshot(page, `train-account-sms-${code}`);
       await page.getByText(table.ChangeIDNoVerify!).click();
       await page.getByText(table.EnterTheLastFourDigitsOfYourID!).waitFor();

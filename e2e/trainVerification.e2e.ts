@@ -60,6 +60,14 @@ function restingChoice(wheel: Element): string | null {
     : null;
 }
 
+/** The stand-in's name of the Hong Kong and Macao permit, by page language. */
+const PERMIT_NAMES: Record<PreviewLanguage, string> = {
+  'zh-CN': '港澳居民来往内地通行证',
+  'zh-TW': '港澳居民來往內地通行證',
+  en: 'Mainland Travel Permit for Hong Kong and Macao Residents',
+  ja: '港澳居民来往内地通行証',
+};
+
 describe('train identity verification', () => {
   it('checks an identity card number and goes on to the account verification', async () => {
     const { page } = await openIdentityPage('standin-token-train-unverified');
@@ -166,9 +174,7 @@ describe('train identity verification', () => {
       );
       await expect(nameField(page).inputValue()).resolves.toBe('张伟');
       await page.getByTestId('train-identity-type').click();
-      await page
-        .getByRole('button', { name: '港澳居民来往内地通行证' })
-        .click();
+      await page.getByRole('button', { name: PERMIT_NAMES[code] }).click();
       await page
         .getByTestId('train-identity-valid-date')
         .getByText('2029-02-28')

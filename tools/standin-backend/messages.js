@@ -279,4 +279,65 @@ function localized(headers, texts) {
   return inLanguage(texts, languageOf(headers));
 }
 
-module.exports = { languageOf, localized, message, MESSAGES };
+const LANGUAGE_CODES = new Set(Object.values(LANGUAGES));
+
+/** A record of texts by language: an object keyed by language codes alone. */
+function isTextRecord(value) {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return false;
+  }
+  const keys = Object.keys(value);
+  return keys.length > 0 && keys.every(key => LANGUAGE_CODES.has(key));
+}
+
+/** Fixture data with each record of texts by language read in `language`. */
+function dataInLanguage(value, language) {
+  if (isTextRecord(value)) {
+    return inLanguage(value, language);
+  }
+  if (Array.isArray(value)) {
+    return value.map(entry => dataInLanguage(entry, language));
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [
+        key,
+        dataInLanguage(entry, language),
+      ]),
+    );
+  }
+  return value;
+}
+
+/**
+ * Fixture data as the back end words it for a request: its records of
+ * texts by language in the request's language, any other value as it is.
+ */
+function localizedData(headers, value) {
+  return dataInLanguage(value, languageOf(headers));
+}
+
+/**
+ * The two languages of data that carries a Chinese and a non-Chinese text
+ * side by side: the Chinese one in the request's Chinese (traditional for
+ * traditional Chinese, else simplified), the other in the request's other
+ * language (Japanese for Japanese, else English).
+ */
+function chineseLanguageOf(headers) {
+  return languageOf(headers) === 'zh-TW' ? 'zh-TW' : 'zh-CN';
+}
+
+function otherLanguageOf(headers) {
+  return languageOf(headers) === 'ja' ? 'ja' : 'en';
+}
+
+module.exports = {
+  chineseLanguageOf,
+  dataInLanguage,
+  languageOf,
+  localized,
+  localizedData,
+  message,
+  otherLanguageOf,
+  MESSAGES,
+};

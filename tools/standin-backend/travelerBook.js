@@ -138,7 +138,6 @@ function createTravelerBook(fixture) {
   }
 
   return {
-    supportCredentialTypes: () => clone(fixture.supportCredentialTypes),
     travelersOf,
     /** One page of a list (business 0 or private 1) matching a keyword. */
     page(

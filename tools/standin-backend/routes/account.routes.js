@@ -4,7 +4,13 @@
 const { constants, privateDecrypt } = require('crypto');
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
-const { message } = require('../messages');
+const {
+  chineseLanguageOf,
+  dataInLanguage,
+  localizedData,
+  message,
+  otherLanguageOf,
+} = require('../messages');
 
 const USER_CENTER = '/api/user/getUserCenterInitInfo';
 const LOGIN_EXPIRED = headers => fail(message(headers, 'loggedOut'), 101);
@@ -76,6 +82,22 @@ module.exports = function createAccountRoutes(context) {
       : LOGIN_EXPIRED(headers);
   };
 
+  /** The platforms, named in the caller's language, and what each offers. */
+  const thirdPartyList = (account, headers) => {
+    const links = linksOf(account);
+    return localizedData(headers, thirdPartyEntries).map(entry => {
+      const linked = links.has(entry.ThirdPartType);
+      const linkable = LINKABLE_TYPES.has(entry.ThirdPartType);
+      return {
+        ThirdPartType: entry.ThirdPartType,
+        ThirdPartName: entry.ThirdPartName,
+        ThirdPartDescribe: linked ? entry.linkedDescribe : '',
+        ThirdPartIconUrl: entry.ThirdPartIconUrl,
+        OperationType: !linkable ? 0 : linked ? 2 : 1,
+      };
+    });
+  };
+
   const linkableType = body => {
     const type = body.ThirdPartType;
     return typeof type === 'number' && LINKABLE_TYPES.has(type)
@@ -119,7 +141,20 @@ module.exports = function createAccountRoutes(context) {
       },
     ),
 
-    '/api/Login/InitializationCloseUser': signedIn(() => ok(notice)),
+    // The Chinese block in the caller's Chinese; the English one, which the
+    // app shows in any other language, in Japanese for a Japanese caller.
+    '/api/Login/InitializationCloseUser': signedIn((_account, _body, headers) =>
+      ok({
+        ChineseInfo: dataInLanguage(
+          notice.ChineseInfo,
+          chineseLanguageOf(headers),
+        ),
+        EnglishInfo: dataInLanguage(
+          notice.EnglishInfo,
+          otherLanguageOf(headers),
+        ),
+      }),
+    ),
 
     '/api/Login/CloseUser': signedIn(account => {
       // Gone from the accounts, it has no login and its token no session.
@@ -129,22 +164,9 @@ module.exports = function createAccountRoutes(context) {
       return ok(null);
     }),
 
-    '/api/jointLogin/thirdPartyUserList': signedIn(account => {
-      const links = linksOf(account);
-      return ok({
-        ThirdPartUserList: thirdPartyEntries.map(entry => {
-          const linked = links.has(entry.ThirdPartType);
-          const linkable = LINKABLE_TYPES.has(entry.ThirdPartType);
-          return {
-            ThirdPartType: entry.ThirdPartType,
-            ThirdPartName: entry.ThirdPartName,
-            ThirdPartDescribe: linked ? entry.linkedDescribe : '',
-            ThirdPartIconUrl: entry.ThirdPartIconUrl,
-            OperationType: !linkable ? 0 : linked ? 2 : 1,
-          };
-        }),
-      });
-    }),
+    '/api/jointLogin/thirdPartyUserList': signedIn((account, _body, headers) =>
+      ok({ ThirdPartUserList: thirdPartyList(account, headers) }),
+    ),
 
     '/api/jointLogin/thirdPartyBind': signedIn((account, body, headers) => {
       const type = linkableType(body);

@@ -2,10 +2,14 @@
 'use strict';
 
 const { ok, fail } = require('../envelope');
-const { localized, message } = require('../messages');
+const {
+  dataInLanguage,
+  languageOf,
+  localized,
+  localizedData,
+  message,
+} = require('../messages');
 
-// The request header's language type to the fixture's language code.
-const LANGUAGES = { 1: 'zh-CN', 2: 'en', 3: 'zh-TW', 5: 'ja' };
 const STATUS_APPROVED = 5;
 const STATUS_REJECTED = 3;
 const AGREE = 1;
@@ -36,17 +40,19 @@ module.exports = function createApprovalRoutes({ readFixture, accountOf }) {
     return listsByAccount.get(owner);
   };
 
-  const languageOf = headers => LANGUAGES[headers.languagetype] ?? 'zh-CN';
-
-  // Status texts come in the caller's language unless an order brings its own.
-  const withStatusName = (order, language) =>
-    Object.prototype.hasOwnProperty.call(order, 'DisplayVettingStatusName')
-      ? order
-      : {
-          ...order,
-          DisplayVettingStatusName:
-            fixture.statusNames[String(order.VettingStatus)]?.[language] ?? '',
-        };
+  // Status texts come in the caller's language unless an order brings its
+  // own; so do the order's other texts the back end words.
+  const worded = (order, language) =>
+    dataInLanguage(
+      Object.prototype.hasOwnProperty.call(order, 'DisplayVettingStatusName')
+        ? order
+        : {
+            ...order,
+            DisplayVettingStatusName:
+              fixture.statusNames[String(order.VettingStatus)] ?? '',
+          },
+      language,
+    );
 
   const currencyInfoOf = headers => {
     const type = String(headers.currencytype ?? '0');
@@ -66,7 +72,10 @@ module.exports = function createApprovalRoutes({ readFixture, accountOf }) {
       return fail(failure, 1);
     }
     return ok(
-      fixture.priceChanges[String(orderId)] ?? { IsChangePrice: false },
+      localizedData(
+        headers,
+        fixture.priceChanges[String(orderId)] ?? { IsChangePrice: false },
+      ),
     );
   }
 
@@ -86,7 +95,7 @@ module.exports = function createApprovalRoutes({ readFixture, accountOf }) {
           TotalCount: orders.length,
           Schedules: orders
             .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-            .map(order => withStatusName(order, language)),
+            .map(order => worded(order, language)),
         }),
         CurrencyInfo: currencyInfoOf(headers),
       };

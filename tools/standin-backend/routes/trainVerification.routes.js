@@ -3,7 +3,7 @@
 
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
-const { localized, message } = require('../messages');
+const { localized, localizedData, message } = require('../messages');
 
 const ROOT = '/trainverify/openapi';
 
@@ -89,9 +89,12 @@ module.exports = function createTrainVerificationRoutes({
       if (error) {
         return fail(error, 1);
       }
+      // The back end names the documents and words its notice in the
+      // caller's language.
+      const worded = localizedData(headers, status);
       return ok({
-        ...status,
-        BookNoticeData: withOwnAddresses(status.BookNoticeData, headers),
+        ...worded,
+        BookNoticeData: withOwnAddresses(worded.BookNoticeData, headers),
       });
     },
 
@@ -134,11 +137,8 @@ module.exports = function createTrainVerificationRoutes({
       }
       const settings = settingsOf(account);
       return ok({
-        ...init,
         // The back end words its notes in the caller's language.
-        Tips: localized(headers, init.Tips),
-        VerifyDescs: localized(headers, init.VerifyDescs),
-        CardVerifyDescs: localized(headers, init.CardVerifyDescs),
+        ...localizedData(headers, init),
         Verified: settings.verified === true,
         ValidVerifyMethods: settings.methods ?? init.ValidVerifyMethods,
         SwitchVerifyMethod: settings.switchMethod ?? init.SwitchVerifyMethod,

@@ -4,6 +4,7 @@
 const { ok, fail } = require('../envelope');
 const { travelerBookOf } = require('../travelerBookOfRun');
 const { message } = require('../messages');
+const { createTravelerNames } = require('../travelerNames');
 
 const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
 
@@ -12,16 +13,20 @@ const number = (value, fallback) =>
 
 /**
  * Frequent travellers: the paged list of the signed-in account by tab and
- * keyword, and the whole company list of an authorised travel application.
+ * keyword, and the whole company list of an authorised travel application,
+ * their documents and nations named in the caller's language.
  */
 module.exports = function createTravelerRoutes(context) {
   const { accountOf } = context;
   const book = travelerBookOf(context);
+  const names = createTravelerNames(context);
 
-  const answer = (travelers, total) =>
+  const answer = (travelers, total, headers) =>
     ok({
-      FrequentTravelers: travelers,
-      SupportCredentialTypes: book.supportCredentialTypes(),
+      FrequentTravelers: travelers.map(traveler =>
+        names.named(traveler, headers),
+      ),
+      SupportCredentialTypes: names.supportCredentialTypes(headers),
       TotalCount: total,
     });
 
@@ -38,7 +43,7 @@ module.exports = function createTravelerRoutes(context) {
         pageIndex: number(body.PageIndex, 1),
         pageSize,
       });
-      return answer(travelers, total);
+      return answer(travelers, total, headers);
     },
 
     '/api/frequentTraveler/application': (body, headers) => {
@@ -56,7 +61,7 @@ module.exports = function createTravelerRoutes(context) {
         travelType: 0,
         pageSize: Number.MAX_SAFE_INTEGER,
       });
-      return answer(travelers, total);
+      return answer(travelers, total, headers);
     },
   };
 };

@@ -5,6 +5,7 @@ const { ok, fail } = require('../envelope');
 const { text } = require('../context');
 const { travelerBookOf } = require('../travelerBookOfRun');
 const { message } = require('../messages');
+const { createTravelerNames } = require('../travelerNames');
 
 const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
 
@@ -24,6 +25,7 @@ module.exports = function createTravelerImportRoutes(context) {
   const { accountOf, readFixture } = context;
   const { staff } = readFixture('traveler-import/staff.json');
   const book = travelerBookOf(context);
+  const names = createTravelerNames(context);
   let issued = 0;
 
   const imported = (travelers, id) =>
@@ -48,7 +50,7 @@ module.exports = function createTravelerImportRoutes(context) {
       const start = (Math.max(1, number(body.PageIndex, 1)) - 1) * size;
       return ok(
         found.slice(start, start + size).map(person => ({
-          ...clone(person),
+          ...names.named(clone(person), headers),
           IsImportSuccess: imported(travelers, text(person.ID)),
         })),
       );

@@ -3,7 +3,12 @@
 
 const { ok, fail } = require('../envelope');
 const { text } = require('../context');
-const { message } = require('../messages');
+const {
+  chineseLanguageOf,
+  dataInLanguage,
+  message,
+  otherLanguageOf,
+} = require('../messages');
 
 const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
 /** The flag that asks for English names. */
@@ -42,14 +47,16 @@ const matching = (list, keyword) => {
 };
 
 /**
- * The edit form's pickers: nations and mobile codes by language flag, the
- * airlines and hotel groups that cards are kept for, the pinyin of Chinese
+ * The edit form's pickers: nations and mobile codes by language flag and
+ * the caller's language, the airlines and hotel groups that cards are kept for, the pinyin of Chinese
  * names, and each account's cost centres, departments, business units and
  * extension-field values, listed page by page and added to for the run.
  */
 module.exports = function createTravelerPickerRoutes(context) {
   const { accountOf, readFixture } = context;
-  const { nations, popular } = readFixture('traveler-pickers/nations.json');
+  const { nations, popular, popularLabel } = readFixture(
+    'traveler-pickers/nations.json',
+  );
   const airlines = readFixture('traveler-pickers/airlines.json');
   const hotelGroups = readFixture('traveler-pickers/hotelGroups.json');
   const organizations = readFixture('traveler-pickers/organizations.json');
@@ -71,53 +78,77 @@ module.exports = function createTravelerPickerRoutes(context) {
     return account ? answer(body, account, headers) : LOGGED_OUT(headers);
   };
 
-  const nationRecord = nation => ({
+  /**
+   * How a caller reads the nation lists: the body's flag asks for English
+   * names (1) or Chinese ones (else), the `LanguageType` header for the
+   * language within: the Chinese names in traditional characters for a
+   * traditional-Chinese caller, the non-Chinese ones in Japanese for a
+   * Japanese caller.
+   */
+  function readingOf(flag, headers) {
+    const chinese = chineseLanguageOf(headers);
+    const other = otherLanguageOf(headers);
+    const traditional = chinese === 'zh-TW';
+    const chineseName = nation =>
+      traditional ? nation.NationName_TW : nation.NationName_CN;
+    const english = flag === ENGLISH;
+    return {
+      english,
+      // Chinese names sort by pinyin, the others in their own language.
+      locale: english ? other : 'zh',
+      chineseName,
+      // The mobile codes have no Japanese field: a Japanese caller reads
+      // the non-Chinese one.
+      otherName: nation =>
+        other === 'ja' ? nation.NationName_JP : nation.NationName_EN,
+      initial: nation =>
+        english
+          ? nation.NationName_EN[0].toUpperCase()
+          : (traditional && nation.Pinyin_TW) || nation.Pinyin,
+      popularLabel: dataInLanguage(popularLabel, english ? other : chinese),
+    };
+  }
+
+  const nationRecord = (nation, reading) => ({
     Code: nation.Code,
     ID: nation.ID,
     ThreeCharCode: nation.ThreeCharCode,
-    NationName_CN: nation.NationName_CN,
+    NationName_CN: reading.chineseName(nation),
     NationName_EN: nation.NationName_EN,
     NationName_JP: nation.NationName_JP,
   });
 
   /** Popular nations first, then the rest by the initial of the asked names. */
-  function nationGroups(flag) {
-    const english = flag === ENGLISH;
-    const hot = english ? 'Hot' : '热门';
+  function nationGroups(reading) {
     const top = popular
       .map(code => nations.find(nation => nation.Code === code))
       .filter(Boolean);
-    const initial = nation =>
-      english ? nation.NationName_EN[0].toUpperCase() : nation.Pinyin;
     const sorted = [...nations].sort((a, b) =>
-      english
+      reading.english
         ? a.NationName_EN.localeCompare(b.NationName_EN, 'en')
-        : a.Pinyin.localeCompare(b.Pinyin, 'en'),
+        : reading.initial(a).localeCompare(reading.initial(b), 'en'),
     );
+    const record = nation => nationRecord(nation, reading);
     return [
-      { Label: hot, NationList: top.map(nationRecord) },
-      ...groupBy(sorted, initial).map(([Label, list]) => ({
+      { Label: reading.popularLabel, NationList: top.map(record) },
+      ...groupBy(sorted, reading.initial).map(([Label, list]) => ({
         Label,
-        NationList: list.map(nationRecord),
+        NationList: list.map(record),
       })),
     ];
   }
 
-  function mobileCodeGroups(flag) {
-    const english = flag === ENGLISH;
-    const nameOf = nation =>
-      english ? nation.NationName_EN : nation.NationName_CN;
-    const initial = nation =>
-      english ? nation.NationName_EN[0].toUpperCase() : nation.Pinyin;
+  function mobileCodeGroups(reading) {
+    const nameOf = reading.english ? reading.otherName : reading.chineseName;
     const sorted = [...nations].sort((a, b) =>
-      nameOf(a).localeCompare(nameOf(b), english ? 'en' : 'zh'),
+      nameOf(a).localeCompare(nameOf(b), reading.locale),
     );
-    return groupBy(sorted, initial).map(([Label, list]) => ({
+    return groupBy(sorted, reading.initial).map(([Label, list]) => ({
       Label,
       MobileCountryCodeList: list.map(nation => ({
         Code: nation.MobileCode,
-        CountryName_CN: nation.NationName_CN,
-        CountryName_EN: nation.NationName_EN,
+        CountryName_CN: reading.chineseName(nation),
+        CountryName_EN: reading.otherName(nation),
       })),
     }));
   }
@@ -169,11 +200,12 @@ module.exports = function createTravelerPickerRoutes(context) {
   };
 
   const routes = {
-    '/api/intlflight/getNationList': signedIn(body =>
-      ok(nationGroups(number(body.LanguageType, 0))),
+    '/api/intlflight/getNationList': signedIn((body, _account, headers) =>
+      ok(nationGroups(readingOf(number(body.LanguageType, 0), headers))),
     ),
-    '/api/systemInfo/getMobileCountryCodes': signedIn(body =>
-      ok(mobileCodeGroups(number(body.LanguageType, 0))),
+    '/api/systemInfo/getMobileCountryCodes': signedIn(
+      (body, _account, headers) =>
+        ok(mobileCodeGroups(readingOf(number(body.LanguageType, 0), headers))),
     ),
     '/api/systemInfo/getTravelCardAirLines': signedIn(() =>
       ok(clone(airlines)),

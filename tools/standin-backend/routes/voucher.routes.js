@@ -2,6 +2,7 @@
 'use strict';
 
 const { ok } = require('../envelope');
+const { localizedData } = require('../messages');
 
 const ALL = 0;
 
@@ -11,8 +12,9 @@ const pageNumber = (value, fallback) => {
   return Number.isFinite(number) && number >= 1 ? number : fallback;
 };
 
-const pageOf = (list, page, size) => ({
-  Data: list.slice((page - 1) * size, page * size),
+// The corner tags come in the caller's language.
+const pageOf = (list, page, size, headers) => ({
+  Data: localizedData(headers, list.slice((page - 1) * size, page * size)),
   Total: list.length,
 });
 
@@ -23,7 +25,7 @@ const pageOf = (list, page, size) => ({
 module.exports = function createVoucherRoutes({ readFixture }) {
   const { valid, history } = readFixture('voucher/vouchers.json');
   return {
-    '/coupon/openapi/mine/valid': body => {
+    '/coupon/openapi/mine/valid': (body, headers) => {
       const type = Number(body.CustomerType);
       const list =
         type === ALL
@@ -34,15 +36,17 @@ module.exports = function createVoucherRoutes({ readFixture }) {
           list,
           pageNumber(body.PageNum, 1),
           pageNumber(body.PageSize, 20),
+          headers,
         ),
       );
     },
-    '/coupon/openapi/mine/history': body =>
+    '/coupon/openapi/mine/history': (body, headers) =>
       ok(
         pageOf(
           history,
           pageNumber(body.CurrPage, 1),
           pageNumber(body.PageSize, 20),
+          headers,
         ),
       ),
   };
