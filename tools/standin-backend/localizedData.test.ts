@@ -118,7 +118,7 @@ const cases: Array<[string, Ask, Record<string, unknown>]> = [
       ];
     },
     {
-      [TRADITIONAL]: ['《帳號註銷協議》', 'Account Deletion Agreement'],
+      [TRADITIONAL]: ['《帳號刪除協議》', 'Account Deletion Agreement'],
       [ENGLISH]: ['《账号注销协议》', 'Account Deletion Agreement'],
       [JAPANESE]: ['《账号注销协议》', 'アカウント削除に関する規約'],
     },
