@@ -8,7 +8,7 @@ describe('the texts around an argument', () => {
   it.each([
     ['zh-CN', { before: '我已阅读并同意', after: '' }],
     ['en', { before: 'I have read and agree to ', after: '' }],
-    ['ja', { before: '', after: 'を読み、同意します' }],
+    ['ja', { before: '', after: 'に同意します' }],
   ])('%s puts the argument where its table says', async (language, parts) => {
     await i18n.changeLanguage(language);
     expect(aroundArgument(translate, 'IHaveReadAndAgree_x')).toEqual(parts);

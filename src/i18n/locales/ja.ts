@@ -3407,7 +3407,7 @@ export const ja: Record<string, string> = {
   HotelCheckInPost_x: '%a$以降にチェックイン',
   HotelCheckOutBefore_x: '%a$までにチェックアウト',
   HotelRefundRoomNight_x_x: '%a$室・%b$泊を払い戻し済み',
-  IHaveReadAndAgree_x: '%a$を読み、同意します',
+  IHaveReadAndAgree_x: '%a$に同意します',
   Index_x: '第%a$旅程',
   Intergral_x: '%a$ポイント',
   IntergralDeliveryNumber_x: '配送追跡番号：%a$',
