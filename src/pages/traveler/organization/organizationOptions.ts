@@ -45,7 +45,7 @@ export const organizationPageSize = (kind: TravelerOrganizationKind) =>
   kind === 'extension' ? 20 : 50;
 
 /** Records with a name, each under its `ID`, else its name. */
-export function toOrganizationOptions(
+function toOrganizationOptions(
   records: readonly unknown[],
 ): TravelerOrganizationOption[] {
   return records.filter(isRecord).flatMap(record => {

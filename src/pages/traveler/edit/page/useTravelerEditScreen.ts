@@ -85,7 +85,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The route's context; a host may pass one decoded from JSON, so what the
  * page cannot do without falls back to adding a business traveller.
  */
-export function readTravelerEditRouteContext(
+function readTravelerEditRouteContext(
   value: unknown,
   traveler: unknown,
 ): TravelerEditContext {
