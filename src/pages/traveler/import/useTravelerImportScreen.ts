@@ -75,15 +75,12 @@ export function useTravelerImportScreen(resultKey: string | undefined) {
 
   const onImport = useCallback(async () => {
     const store = useTravelerImportStore.getState();
-    const ticked = store.beginSubmit();
-    if (!ticked) {
+    // Trimmed, unique and never empty already.
+    const IDs = store.beginSubmit();
+    if (!IDs) {
       return;
     }
     try {
-      const IDs = [...new Set(ticked.map(id => id.trim()).filter(Boolean))];
-      if (IDs.length === 0) {
-        return;
-      }
       const answer = await batchImportTravelers({
         IDs,
         TravelType: TravelerTravelType.Company,

@@ -10,6 +10,7 @@ import {
   type ApiBody,
 } from '../../../core/api';
 import type { ApiEnvelope } from '../../../core/request';
+import { textOf } from '../model';
 import type {
   TravelerOrganizationKind,
   TravelerOrganizationOption,
@@ -21,13 +22,6 @@ type Call = (body?: ApiBody) => Promise<ApiEnvelope>;
 
 const isRecord = (value: unknown): value is BackEndRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-    ? String(value)
-    : '';
 
 const LIST_CALLS: Record<
   Exclude<TravelerOrganizationKind, 'extension'>,
@@ -51,7 +45,7 @@ export const organizationPageSize = (kind: TravelerOrganizationKind) =>
   kind === 'extension' ? 20 : 50;
 
 /** Records with a name, each under its `ID`, else its name. */
-export function toOrganizationOptions(
+function toOrganizationOptions(
   records: readonly unknown[],
 ): TravelerOrganizationOption[] {
   return records.filter(isRecord).flatMap(record => {

@@ -22,7 +22,7 @@ const ROUTE = 'TravelerEditCountrySelection';
 const NO_GROUPS: TravelerPickerGroup[] = [];
 
 /** The nations from the run's cache, or the mobile codes as picker items. */
-export async function loadCountryPickerGroups(
+async function loadCountryPickerGroups(
   request: TravelerSelectionPicker,
 ): Promise<TravelerPickerGroup[]> {
   if (request.kind === 'nation') {

@@ -6,7 +6,7 @@ export const pickerQuery = (text: string): string =>
   text.trim().toLocaleLowerCase();
 
 /** Whether an entry's match text holds the query; an empty query holds for all. */
-export const matchesPickerQuery = (matchText: string, query: string) =>
+const matchesPickerQuery = (matchText: string, query: string) =>
   query === '' || matchText.toLocaleLowerCase().includes(query);
 
 /** The entries whose match text holds the query; groups left empty are dropped. */

@@ -34,7 +34,7 @@ export type UpdateDraft = (
 ) => void;
 
 /** The language flag of the country lists: English names for an English-like preference. */
-export const countryListFlag = (englishLike: boolean) => (englishLike ? 1 : 0);
+const countryListFlag = (englishLike: boolean) => (englishLike ? 1 : 0);
 
 const pathOf = (field: TravelerEditFieldSpec) => field.valuePath || field.key;
 
@@ -82,7 +82,7 @@ const ORGANIZATION_KINDS: Record<string, TravelerOrganizationKind> = {
 const EXTEND_FIELD = /^ExtendField([1-5])$/;
 
 /** A chosen unit as the traveller keeps it; a record without an id keeps its name alone. */
-export const organizationUnitOf = (
+const organizationUnitOf = (
   option: TravelerOrganizationOption,
 ): TravelerOrganizationUnit =>
   option.recordId

@@ -89,7 +89,6 @@ export function useTravelerEditLeaveGuard({
   }, [navigation, swipeBack]);
 
   return {
-    leaving,
     requestBack,
     leaveNow,
     showGuard,

@@ -51,10 +51,7 @@ import { getTravelerEditPermissions } from '../getTravelerEditPermissions';
 import { isTravelerEditDirty } from '../isTravelerEditDirty';
 import { reduceTravelerEditDraft } from '../reduceTravelerEditDraft';
 import { buildTravelerEditSections } from '../sections/buildTravelerEditSections';
-import {
-  useTravelerEditActions,
-  type TravelerEditDraftUpdate,
-} from '../useTravelerEditActions';
+import { useTravelerEditActions } from '../useTravelerEditActions';
 import { validateTravelerEditDraft } from '../validateTravelerEditDraft';
 import type { TravelerEditCardKind } from '../widgets/TravelerEditSection';
 import {
@@ -88,7 +85,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The route's context; a host may pass one decoded from JSON, so what the
  * page cannot do without falls back to adding a business traveller.
  */
-export function readTravelerEditRouteContext(
+function readTravelerEditRouteContext(
   value: unknown,
   traveler: unknown,
 ): TravelerEditContext {
@@ -174,10 +171,6 @@ export function useTravelerEditScreen(params: RouteParams<'TravelerEdit'>) {
   const latest = useRef({ draft, context, settings });
   latest.current = { draft, context, settings };
 
-  /** Later answers change the latest draft, never the one they began with. */
-  const setDraft = useCallback((update: TravelerEditDraftUpdate) => {
-    setDraftState(update);
-  }, []);
   const dispatch = useCallback(
     (action: TravelerEditAction) =>
       setDraftState(current => reduceTravelerEditDraft(current, action)),
@@ -246,7 +239,8 @@ export function useTravelerEditScreen(params: RouteParams<'TravelerEdit'>) {
   const actions = useTravelerEditActions({
     context,
     draft,
-    setDraft,
+    // Later answers change the latest draft, never the one they began with.
+    setDraft: setDraftState,
     settings,
     resultKey,
     onCompleted: () => leaveNowRef.current(),
