@@ -70,7 +70,8 @@ export type PasswordChangeRequest = {
 };
 
 /**
- * The change that the password policy asks for. With a login (mode
+ * A login-password change: the one the password policy asks for, or the
+ * signed-in user's own from the account pages. With a login (mode
  * `authenticated`) it sends the token of that login: the one held in
  * memory for a required change, else the stored one. Either way the user
  * then logs in again with the new password.

@@ -10,7 +10,6 @@ import {
   numberedEntry,
   recordOf,
   recordsOf as records,
-  type LooseRecord,
 } from '../approval/approvalValues';
 import type {
   ApprovalTemplateFlowTab,
@@ -30,7 +29,7 @@ export function normalizeApprovalTemplateGroups(
   }));
 }
 
-export function getApprovalTemplateItems(
+function getApprovalTemplateItems(
   group: ApprovalTemplateGroup | undefined,
 ): ApprovalTemplateItem[] {
   return records(group?.ApprovalTemplates);
@@ -39,14 +38,6 @@ export function getApprovalTemplateItems(
 export function getApprovalTemplateNodes(
   value: unknown,
 ): ApprovalTemplateNode[] {
-  return records(value);
-}
-
-export function getApprovalTemplateFilters(value: unknown): LooseRecord[] {
-  return records(value);
-}
-
-export function getApprovalTemplatePersons(value: unknown): LooseRecord[] {
   return records(value);
 }
 
@@ -237,10 +228,10 @@ export function getApprovalTemplateNodeLines(
   node: ApprovalTemplateNode,
   t: Translate,
 ): string[] {
-  const filters = getApprovalTemplateFilters(node.Filters).map(
+  const filters = records(node.Filters).map(
     filter => `${t('Filter')}: ${displayText(filter.FilterTypeDesc)}`,
   );
-  const persons = getApprovalTemplatePersons(node.ProcessPersons)
+  const persons = records(node.ProcessPersons)
     .map(formatApprovalTemplatePerson)
     .filter(line => line !== '');
   return [...filters, ...persons];

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { useRouteNavigation } from '../../../../app/navigation';
 import { QvAlert, showToast } from '../../../../core/overlay';
 import { useI18n } from '../../../../i18n';
+import { runPasswordChange } from '../../../auth/password/passwordActions';
 import { useBusy } from '../../../auth/useBusy';
-import { changeLoginPassword } from './changeLoginPassword';
 import {
   changeLoginPasswordToastKeys,
   validateChangeLoginPassword,
@@ -44,11 +44,13 @@ export function useChangeLoginPassword() {
 
   const change = (currentPassword: string, newPassword: string) =>
     // A failure has had the request layer's toast; nothing changed here.
-    run(async () => {
-      await changeLoginPassword(currentPassword, newPassword);
-      showToast(t('ModifiedSuccess'));
-      toLogin().catch(ignore);
-    });
+    // Success signs out on this device, with the stored token sent along.
+    run(() =>
+      runPasswordChange(
+        { mode: 'authenticated', username: '', currentPassword, newPassword },
+        { toLogin: () => toLogin().catch(ignore), t },
+      ),
+    );
 
   const confirmSubmit = () => {
     if (isBusy()) {

@@ -1,6 +1,7 @@
 import {
   passwordInputToastKeys,
   strengthCode,
+  validatePasswordChangeInput,
   type PasswordInputCode,
 } from '../../../auth/password/passwordInputRules';
 
@@ -14,23 +15,22 @@ export const changeLoginPasswordToastKeys: Readonly<
   Record<ChangeLoginPasswordCheck, string>
 > = passwordInputToastKeys;
 
-/** The first check that fails, in this order; none when the change may go. */
+/**
+ * The first check that fails, in the login pages' order; none when the
+ * change may go. A new password equal to the current one goes on to the
+ * strength rules, which come next in that order.
+ */
 export function validateChangeLoginPassword(
   currentPassword: string,
   newPassword: string,
   confirmPassword: string,
 ): ChangeLoginPasswordCheck | null {
-  if (currentPassword === '') {
-    return 'currentRequired';
-  }
-  if (newPassword === '') {
-    return 'newRequired';
-  }
-  if (confirmPassword === '') {
-    return 'confirmRequired';
-  }
-  if (newPassword !== confirmPassword) {
-    return 'inconsistent';
-  }
-  return strengthCode(newPassword) as ChangeLoginPasswordCheck | null;
+  const code = validatePasswordChangeInput(
+    currentPassword,
+    newPassword,
+    confirmPassword,
+  );
+  return (
+    code === 'sameAsCurrent' ? strengthCode(newPassword) : code
+  ) as ChangeLoginPasswordCheck | null;
 }
