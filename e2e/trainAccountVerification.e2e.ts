@@ -16,9 +16,9 @@ import {
   waitForRoute,
 } from './harness';
 import { languageStorage, TABLES, type PreviewLanguage } from './mainTabsPages';
+import { openedUrls } from './settingsPages';
 import {
   openAccountPage,
-  openedUrls,
   STANDIN_CARD_LAST_FOUR,
   STANDIN_SMS_CODE,
 } from './trainAccountPages';
