@@ -12,8 +12,6 @@ import {
   type openPage,
 } from './harness';
 
-export { typeInto };
-
 export const STANDIN_PASSWORD = 'Standin#2024';
 export const STANDIN_VERIFY_CODE = '123456';
 
