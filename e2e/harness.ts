@@ -461,6 +461,12 @@ export async function scrollListUntil(
   }
 }
 
+/** Presses a tab of a tab strip and waits for the strip to settle on it. */
+export async function pressTab(page: Page, key: string) {
+  await page.getByTestId(`qv-tab-${key}`).click();
+  await waitForTabSettled(page, key);
+}
+
 /**
  * Waits until a pressed tab has settled: the strip's indicator or raised
  * block has glided to it, and a scrolling strip has scrolled it to the
