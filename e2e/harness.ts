@@ -229,6 +229,10 @@ export async function typeInto(
   await page.keyboard.type(text);
 }
 
+/** Types over what a field holds. */
+export const typeOver = (page: Page, field: Locator | string, text: string) =>
+  typeInto(page, field, text, { replace: true });
+
 /**
  * The kit's press guard (`DEFAULT_PRESS_INTERVAL_MS` of src/app/AppRoot.tsx):
  * a button drops a press sooner than this after its last one, and the mask of
@@ -459,6 +463,12 @@ export async function scrollListUntil(
     }
     await waitForListDrawn(list);
   }
+}
+
+/** Presses a tab of a tab strip and waits for the strip to settle on it. */
+export async function pressTab(page: Page, key: string) {
+  await page.getByTestId(`qv-tab-${key}`).click();
+  await waitForTabSettled(page, key);
 }
 
 /**

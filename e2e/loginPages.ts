@@ -12,7 +12,9 @@ import {
   type openPage,
 } from './harness';
 
-export { typeInto };
+/** The control of the top page, when pages below it hold one of the same id. */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);
 
 export const STANDIN_PASSWORD = 'Standin#2024';
 export const STANDIN_VERIFY_CODE = '123456';

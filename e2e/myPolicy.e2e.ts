@@ -5,14 +5,18 @@
  * lists paged to their ends, and the pages in four languages.
  */
 import { en } from '../src/i18n/locales/en';
-import { openPagesPerTest, screenshot, waitForRoute } from './harness';
+import {
+  openPagesPerTest,
+  pressTab,
+  screenshot,
+  waitForRoute,
+} from './harness';
 import { logInAs, openTab, waitForPersonalCentre } from './mainTabsPages';
 import {
   POLICY_USER,
   backButton,
   openSignedIn,
   pageVouchersToEnd,
-  pressTab,
   screenOf,
   voucherCards,
 } from './myPolicyPages';

@@ -9,7 +9,6 @@ import {
   scrollListUntil,
   waitForListDrawn,
   waitForRoute,
-  waitForTabSettled,
   type OpenedPage,
   type openPage,
 } from './harness';
@@ -39,12 +38,6 @@ export const screenOf = (page: Page, route: string) =>
 
 export const backButton = (page: Page, route: string) =>
   screenOf(page, route).getByTestId('qv-title-bar').getByLabel('返回');
-
-/** Presses a tab of a tab strip and lets its indicator or chip settle. */
-export async function pressTab(page: Page, key: string) {
-  await page.getByTestId(`qv-tab-${key}`).click();
-  await waitForTabSettled(page, key);
-}
 
 export const voucherCards = (page: Page, route: string) =>
   screenOf(page, route).getByTestId('voucher-card');

@@ -15,7 +15,7 @@ export const TABLES = { 'zh-CN': zhCN, en, ja, 'zh-TW': zhTW } as const;
 export type TableLanguage = keyof typeof TABLES;
 
 /** The stored language types of the four tables. */
-export const LANGUAGE_TYPES: Record<TableLanguage, string> = {
+const LANGUAGE_TYPES: Record<TableLanguage, string> = {
   'zh-CN': '1',
   en: '2',
   'zh-TW': '3',

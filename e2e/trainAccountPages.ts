@@ -4,7 +4,6 @@
  * started on the stand-in back end as the app would (identity check, then
  * the verification's start), and the account page opened with its context.
  */
-import type { Page } from 'playwright-core';
 import { openPage, startStandinBackend, waitForRoute } from './harness';
 import {
   LANGUAGE_TYPES,
@@ -94,8 +93,3 @@ export async function openAccountPage(
   await waitForRoute(opened.page, 'TrainAccountVerification');
   return opened;
 }
-
-export const openedUrls = (page: Page) =>
-  page.evaluate(
-    () => (window as { __qvOpenedUrls?: string[] }).__qvOpenedUrls ?? [],
-  );

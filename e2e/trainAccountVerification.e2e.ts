@@ -11,14 +11,14 @@ import {
   openPagesPerTest,
   pastPressGuard,
   screenshot,
-  typeInto,
+  typeOver,
   waitForAtRest,
   waitForRoute,
 } from './harness';
 import { languageStorage, TABLES, type PreviewLanguage } from './mainTabsPages';
+import { openedUrls } from './settingsPages';
 import {
   openAccountPage,
-  openedUrls,
   STANDIN_CARD_LAST_FOUR,
   STANDIN_SMS_CODE,
 } from './trainAccountPages';
@@ -27,10 +27,6 @@ const openTestPage = openPagesPerTest();
 const zhCN = TABLES['zh-CN'];
 
 const toast = (page: Page) => page.getByTestId('qv-toast');
-/** Types over what a field holds. */
-const typeOver = (page: Page, testID: string, text: string) =>
-  typeInto(page, testID, text, { replace: true });
-
 /** The stand-in's first step of the SMS verification, by page language. */
 const FIRST_SMS_STEPS: Record<PreviewLanguage, string> = {
   'zh-CN': '使用本人手机号发送短信 666 至 12306',

@@ -11,7 +11,7 @@ import {
   pastPressGuard,
   screenshot,
   TOAST_REPEAT_MS,
-  typeInto,
+  typeOver,
   waitForAtRest,
   waitForGone,
   waitForRoute,
@@ -33,10 +33,6 @@ async function openIdentityPage(
   await waitForRoute(opened.page, 'TrainIdentityVerification');
   return opened;
 }
-
-/** Types over what a field holds, as a person does: click, select, type. */
-const typeOver = (page: Page, testID: string, text: string) =>
-  typeInto(page, testID, text, { replace: true });
 
 const nameField = (page: Page) => page.getByTestId('train-identity-name');
 const sheets = (page: Page) => page.getByTestId('qv-bottom-sheet');

@@ -15,6 +15,17 @@ function hashPassword(password) {
 /** A trimmed text, or '' for anything that is not a text. */
 const text = value => (typeof value === 'string' ? value.trim() : '');
 
+/** A finite number, or `fallback` for anything else. */
+const number = (value, fallback) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** One page of `list`: `PageIndex` from 1, at most `PageSize` entries. */
+function pageOf(list, body, defaultSize) {
+  const size = Math.min(100, Math.max(1, number(body.PageSize, defaultSize)));
+  const start = (Math.max(1, number(body.PageIndex, 1)) - 1) * size;
+  return list.slice(start, start + size);
+}
+
 function readFixture(file) {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES, file), 'utf8'));
 }
@@ -99,6 +110,8 @@ module.exports = {
   createStandinContext,
   hashPassword,
   mergeDeep,
+  number,
+  pageOf,
   readFixture,
   text,
 };

@@ -2,14 +2,12 @@
 'use strict';
 
 const { ok, fail } = require('../envelope');
+const { number } = require('../context');
 const { travelerBookOf } = require('../travelerBookOfRun');
 const { message } = require('../messages');
 const { createTravelerNames } = require('../travelerNames');
 
 const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
-
-const number = (value, fallback) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /**
  * Frequent travellers: the paged list of the signed-in account by tab and

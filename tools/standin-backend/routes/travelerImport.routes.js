@@ -2,15 +2,12 @@
 'use strict';
 
 const { ok, fail } = require('../envelope');
-const { text } = require('../context');
+const { pageOf, text } = require('../context');
 const { travelerBookOf } = require('../travelerBookOfRun');
 const { message } = require('../messages');
 const { createTravelerNames } = require('../travelerNames');
 
 const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
-
-const number = (value, fallback) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 const clone = value => JSON.parse(JSON.stringify(value));
 
@@ -46,10 +43,8 @@ module.exports = function createTravelerImportRoutes(context) {
             text(person[field]).toLowerCase().includes(needle),
           ),
       );
-      const size = Math.min(100, Math.max(1, number(body.PageSize, 20)));
-      const start = (Math.max(1, number(body.PageIndex, 1)) - 1) * size;
       return ok(
-        found.slice(start, start + size).map(person => ({
+        pageOf(found, body, 20).map(person => ({
           ...names.named(clone(person), headers),
           IsImportSuccess: imported(travelers, text(person.ID)),
         })),

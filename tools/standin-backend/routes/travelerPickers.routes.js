@@ -2,7 +2,7 @@
 'use strict';
 
 const { ok, fail } = require('../envelope');
-const { text } = require('../context');
+const { number, pageOf, text } = require('../context');
 const {
   chineseLanguageOf,
   dataInLanguage,
@@ -13,9 +13,6 @@ const {
 const LOGGED_OUT = headers => fail(message(headers, 'loggedOut'), 101);
 /** The flag that asks for English names. */
 const ENGLISH = 1;
-
-const number = (value, fallback) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 const clone = value => JSON.parse(JSON.stringify(value));
 
@@ -30,13 +27,6 @@ function groupBy(entries, labelOf) {
     groups.get(label).push(entry);
   }
   return [...groups.entries()].sort(([a], [b]) => a.localeCompare(b, 'en'));
-}
-
-/** One page of `list`: `PageIndex` from 1, at most `PageSize` entries. */
-function pageOf(list, body, defaultSize) {
-  const size = Math.min(100, Math.max(1, number(body.PageSize, defaultSize)));
-  const start = (Math.max(1, number(body.PageIndex, 1)) - 1) * size;
-  return list.slice(start, start + size);
 }
 
 const matching = (list, keyword) => {
