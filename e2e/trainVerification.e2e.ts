@@ -35,6 +35,19 @@ async function openIdentityPage(
 }
 
 const nameField = (page: Page) => page.getByTestId('train-identity-name');
+
+/** The name field once the page has filled it from the status answer. */
+async function filledName(page: Page): Promise<string> {
+  await page
+    .waitForFunction(
+      id =>
+        (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement)
+          ?.value !== '',
+      'train-identity-name',
+    )
+    .catch(() => undefined);
+  return nameField(page).inputValue();
+}
 const sheets = (page: Page) => page.getByTestId('qv-bottom-sheet');
 
 /**
@@ -90,7 +103,7 @@ describe('train identity verification', () => {
 
   it('picks a validity date on the wheels for a type that needs one', async () => {
     const { page } = await openIdentityPage('standin-token-train-unverified');
-    await expect(nameField(page).inputValue()).resolves.toBe('张伟');
+    await expect(filledName(page)).resolves.toBe('张伟');
     await page.getByTestId('train-identity-type').click();
     await page.getByRole('button', { name: '护照' }).click();
     const dateRow = page.getByTestId('train-identity-valid-date');
@@ -133,7 +146,7 @@ describe('train identity verification', () => {
 
   it('takes a verified account to the success page in place of the form', async () => {
     const { page } = await openIdentityPage('standin-token-train-verified');
-    await expect(nameField(page).inputValue()).resolves.toBe('张伟');
+    await expect(filledName(page)).resolves.toBe('张伟');
     await typeOver(page, 'train-identity-number', VALID_ID);
     await page.getByTestId('train-identity-next').click();
     await waitForRoute(page, 'TrainVerificationSuccess');
@@ -168,7 +181,7 @@ describe('train identity verification', () => {
         'standin-token-train-verified',
         code,
       );
-      await expect(nameField(page).inputValue()).resolves.toBe('张伟');
+      await expect(filledName(page)).resolves.toBe('张伟');
       await page.getByTestId('train-identity-type').click();
       await page.getByRole('button', { name: PERMIT_NAMES[code] }).click();
       await page
