@@ -9,7 +9,8 @@ const CACHES = '/data/app/cache';
 const nodes = new Map<string, Node>();
 const failing = new Set<string>();
 
-const strip = (path: string) =>
+/** A path as the fake keeps it: no `file://` in front, no "/" at the end. */
+export const strip = (path: string) =>
   (path.startsWith('file://') ? path.slice(7) : path).replace(/\/+$/, '');
 
 function parentsOf(path: string): string[] {

@@ -8,7 +8,7 @@
  *   fakeImageEditor.setJpegBytes(quality => (quality > 0.6 ? 400_000 : 200_000));
  *   fakeImageEditor.edits; // what was asked, in order
  */
-import { fakeFileSystem } from './fakeFileSystem';
+import { fakeFileSystem, strip } from './fakeFileSystem';
 
 type Size = { width: number; height: number };
 
@@ -24,8 +24,6 @@ type CropData = {
 export type FakeEdit = { uri: string; cropData: CropData; output: string };
 
 const EDIT_DIR = `${fakeFileSystem.cachesDirectoryPath}/ImageEditor`;
-const strip = (path: string) =>
-  path.startsWith('file://') ? path.slice(7) : path;
 
 let sizes = new Map<string, Size>();
 let jpegBytes: (quality: number) => number = () => 1000;

@@ -20,15 +20,9 @@ export function usePageStillOpen(): () => boolean {
 
 /** Whether the caller's page is still mounted and focused. */
 export function usePageStillShown(): () => boolean {
-  const focused = useIsFocused();
-  const state = useRef({ mounted: true, focused });
-  state.current.focused = focused;
-  useEffect(() => {
-    const current = state.current;
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-    };
-  }, []);
-  return useCallback(() => state.current.mounted && state.current.focused, []);
+  const stillOpen = usePageStillOpen();
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  focused.current = isFocused;
+  return useCallback(() => stillOpen() && focused.current, [stillOpen]);
 }

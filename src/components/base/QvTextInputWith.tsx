@@ -87,9 +87,6 @@ const useStyles = createQvStyles(size => ({
     minWidth: 0,
     margin: 0,
     paddingVertical: 0,
-    // The box shows the focus in its border; the browser's own ring inside it
-    // would draw a second frame.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   } satisfies TextStyle,
   multilineInput: {
     minHeight: size(94),

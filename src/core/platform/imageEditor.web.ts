@@ -2,15 +2,9 @@
  * Browser twin of the image door: the preview takes no pictures and has no
  * files to edit, so both operations fail.
  */
-export type PixelSize = { width: number; height: number };
+import type { EditedImage, JpegEdit, PixelSize } from './imageEditor';
 
-export type JpegEdit = {
-  crop: { x: number; y: number; width: number; height: number };
-  outputSize: PixelSize;
-  quality: number;
-};
-
-export type EditedImage = PixelSize & { uri: string };
+export type { EditedImage, JpegEdit, PixelSize };
 
 const noFiles = (uri: string) =>
   Promise.reject(new Error(`No picture files in the browser: ${uri}`));
