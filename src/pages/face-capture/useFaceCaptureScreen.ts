@@ -257,11 +257,7 @@ export function useFaceCaptureScreen() {
   const cameraEvents = useMemo(
     () => ({
       onStarted: () => setCameraStarted(true),
-      onStopped: () => {
-        setCameraStarted(false);
-        hidePreview();
-        setPreviewStarted(false);
-      },
+      onStopped: stopCamera,
       onPreviewStarted: startPreview,
       onPreviewStopped: () => {
         hidePreview();
@@ -275,6 +271,7 @@ export function useFaceCaptureScreen() {
       setCameraStarted,
       setPreviewStarted,
       startPreview,
+      stopCamera,
     ],
   );
 
