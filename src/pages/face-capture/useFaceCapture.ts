@@ -33,17 +33,17 @@ export type UseFaceCaptureInput = {
 };
 
 /** The camera's wording for a capture on a camera it has let go of. */
-export const CAMERA_BINDING_LOST = 'Not bound to a valid Camera';
+const CAMERA_BINDING_LOST = 'Not bound to a valid Camera';
 
 /** Closed eyes shorter than this count as a blink. */
-export const EYES_CLOSED_GRACE_MS = 800;
+const EYES_CLOSED_GRACE_MS = 800;
 /** The first hint, and any hint after a hint, waits this long ... */
-export const HINT_GAP_MS = 3000;
+const HINT_GAP_MS = 3000;
 /** ... or this long for the hints a person needs longer to act upon. */
-export const SLOW_HINT_GAP_MS = 5000;
-export const HINT_SHOWN_MS = 2000;
+const SLOW_HINT_GAP_MS = 5000;
+const HINT_SHOWN_MS = 2000;
 
-export const CAPTURE_FAILED_MESSAGE = '人脸采集失败';
+const CAPTURE_FAILED_MESSAGE = '人脸采集失败';
 
 type HintStatus = Exclude<FaceQualityStatus, 'ready' | 'unstable'>;
 
