@@ -27,7 +27,7 @@ import { useSafeAreaInsets } from '../../core/platform/safeArea';
 import { getFaceCaptureLayout } from './faceCaptureLayout';
 import { useFaceCaptureScreen } from './useFaceCaptureScreen';
 
-const CLOSE_ICON = require('../../../assets/images/train/verification/close-type-1.png');
+const CLOSE_ICON = require('../../../assets/images/common/close-type-1.png');
 const DESCRIPTION_ORANGE = '#FF7D00';
 
 type FaceCameraProps = Pick<
