@@ -28,7 +28,6 @@ import { getFaceCaptureLayout } from './faceCaptureLayout';
 import { useFaceCaptureScreen } from './useFaceCaptureScreen';
 
 const CLOSE_ICON = require('../../../assets/images/common/close-type-1.png');
-const DESCRIPTION_ORANGE = '#FF7D00';
 
 type FaceCameraProps = Pick<
   CameraViewProps,
@@ -169,7 +168,7 @@ const useStyles = createQvStyles(size => ({
     marginTop: size(8),
     fontSize: size(14),
     textAlign: 'center',
-    color: DESCRIPTION_ORANGE,
+    color: Colors.color_yellow_300,
   } satisfies TextStyle,
   circle: {
     position: 'absolute',
