@@ -27,8 +27,7 @@ import { useSafeAreaInsets } from '../../core/platform/safeArea';
 import { getFaceCaptureLayout } from './faceCaptureLayout';
 import { useFaceCaptureScreen } from './useFaceCaptureScreen';
 
-const CLOSE_ICON = require('../../../assets/images/train/verification/close-type-1.png');
-const DESCRIPTION_ORANGE = '#FF7D00';
+const CLOSE_ICON = require('../../../assets/images/common/close-type-1.png');
 
 type FaceCameraProps = Pick<
   CameraViewProps,
@@ -169,7 +168,7 @@ const useStyles = createQvStyles(size => ({
     marginTop: size(8),
     fontSize: size(14),
     textAlign: 'center',
-    color: DESCRIPTION_ORANGE,
+    color: Colors.color_yellow_300,
   } satisfies TextStyle,
   circle: {
     position: 'absolute',

@@ -2,7 +2,8 @@ import { fakeFileSystem } from '../../../jest/fakeFileSystem';
 import { fakeHost } from '../../../jest/fakeHost';
 import { fakeImageEditor } from '../../../jest/fakeImageEditor';
 import { setPlatform } from '../../../jest/platform';
-import { deleteFaceImages, processFaceImage } from './processFaceImage';
+import { deleteFiles } from '../../core/files';
+import { processFaceImage } from './processFaceImage';
 
 const PHOTO = '/data/app/cache/Camera/photo-1.jpg';
 const LIMIT = 307200;
@@ -136,11 +137,11 @@ describe('processFaceImage', () => {
   });
 });
 
-describe('deleteFaceImages', () => {
+describe('deleting face pictures', () => {
   it('deletes every picture and settles although one is gone already', async () => {
     fakeFileSystem.addFile('/data/app/cache/a.jpg');
     fakeFileSystem.addFile('/data/app/cache/c.jpg');
-    await deleteFaceImages([
+    await deleteFiles([
       'file:///data/app/cache/a.jpg',
       'file:///data/app/cache/b.jpg',
       '/data/app/cache/c.jpg',

@@ -9,13 +9,13 @@ import {
 import type { FaceCaptureImage } from './faceCaptureTypes';
 
 /** Tried in turn until the file fits; the last is taken whatever its size. */
-export const FACE_JPEG_QUALITIES = [0.85, 0.7, 0.55, 0.4] as const;
+const FACE_JPEG_QUALITIES = [0.85, 0.7, 0.55, 0.4] as const;
 
 const toFileUri = (path: string) =>
   path.startsWith('file://') ? path : `file://${path}`;
 
 /** The centred part of a photo with the output's aspect ratio. */
-export function getFaceCropRect(photo: PixelSize, output: PixelSize) {
+function getFaceCropRect(photo: PixelSize, output: PixelSize) {
   const target = output.width / output.height;
   const wider = photo.width / photo.height > target;
   const width = wider ? Math.round(photo.height * target) : photo.width;
@@ -81,9 +81,4 @@ export async function processFaceImage(
   } finally {
     await deleteFiles([source]);
   }
-}
-
-/** Deletes face pictures; completes when every deletion has settled. */
-export function deleteFaceImages(uris: readonly string[]): Promise<void> {
-  return deleteFiles(uris);
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { createDeferred } from '../../../jest/deferred';
+import { createDeferred, flushPromises } from '../../../jest/deferred';
 import { fakeFileSystem } from '../../../jest/fakeFileSystem';
 import { fakeImageEditor } from '../../../jest/fakeImageEditor';
 import type { DetectedFace, FaceCaptureImage } from './faceCaptureTypes';
@@ -76,11 +76,7 @@ const frame = (loop: Loop, faces: DetectedFace[]) =>
     await flushSteps();
   });
 
-const flushSteps = async () => {
-  for (let i = 0; i < 40; i += 1) {
-    await Promise.resolve();
-  }
-};
+const flushSteps = () => flushPromises(40);
 
 /** Frames of these faces every 100 ms for `ms`, the clock moving on. */
 async function framesFor(loop: Loop, ms: number, faces: DetectedFace[]) {

@@ -10,7 +10,7 @@ import type {
   FaceViewport,
 } from './faceCaptureTypes';
 import { evaluateFaceQuality, getFaceQualityMessage } from './faceQuality';
-import { deleteFaceImages, processFaceImage } from './processFaceImage';
+import { processFaceImage } from './processFaceImage';
 
 /** What the loop needs of the camera's photo output. */
 export type FaceCapturePhotoOutput = {
@@ -33,17 +33,17 @@ export type UseFaceCaptureInput = {
 };
 
 /** The camera's wording for a capture on a camera it has let go of. */
-export const CAMERA_BINDING_LOST = 'Not bound to a valid Camera';
+const CAMERA_BINDING_LOST = 'Not bound to a valid Camera';
 
 /** Closed eyes shorter than this count as a blink. */
-export const EYES_CLOSED_GRACE_MS = 800;
+const EYES_CLOSED_GRACE_MS = 800;
 /** The first hint, and any hint after a hint, waits this long ... */
-export const HINT_GAP_MS = 3000;
+const HINT_GAP_MS = 3000;
 /** ... or this long for the hints a person needs longer to act upon. */
-export const SLOW_HINT_GAP_MS = 5000;
-export const HINT_SHOWN_MS = 2000;
+const SLOW_HINT_GAP_MS = 5000;
+const HINT_SHOWN_MS = 2000;
 
-export const CAPTURE_FAILED_MESSAGE = '人脸采集失败';
+const CAPTURE_FAILED_MESSAGE = '人脸采集失败';
 
 type HintStatus = Exclude<FaceQualityStatus, 'ready' | 'unstable'>;
 
@@ -145,7 +145,7 @@ export function useFaceCapture(input: UseFaceCaptureInput) {
       // The page has gone and handed back its answer: this picture is no
       // one's, so it goes too.
       if (loop.disposed || loop.finished) {
-        await deleteFaceImages([image.uri]);
+        await deleteFiles([image.uri]);
         return;
       }
       loop.images.push(image);
@@ -168,7 +168,7 @@ export function useFaceCapture(input: UseFaceCaptureInput) {
       const collected = loop.images.splice(0);
       setCapturedCount(0);
       loop.finished = true;
-      deleteFaceImages(collected.map(image => image.uri)).catch(() => {});
+      deleteFiles(collected.map(image => image.uri)).catch(() => {});
       latest.current.input.onFailed(
         error instanceof Error ? error.message : CAPTURE_FAILED_MESSAGE,
         error,
@@ -239,7 +239,7 @@ export function useFaceCapture(input: UseFaceCaptureInput) {
       // After success the pictures are the caller's.
       if (!loop.finished) {
         const collected = loop.images.splice(0);
-        deleteFaceImages(collected.map(image => image.uri)).catch(() => {});
+        deleteFiles(collected.map(image => image.uri)).catch(() => {});
       }
     };
   }, [loop]);

@@ -12,6 +12,7 @@ import {
   usePhotoOutput,
   type CameraFace,
 } from '../../core/camera';
+import { deleteFiles } from '../../core/files';
 import { useSystemPermission } from '../../core/permissions';
 import { useI18n } from '../../i18n';
 import { completeFaceCaptureRequest } from './faceCaptureRequests';
@@ -20,21 +21,20 @@ import type {
   FaceCaptureResult,
   FaceViewport,
 } from './faceCaptureTypes';
-import { deleteFaceImages } from './processFaceImage';
 import { reportFaceCaptureError } from './reportFaceCaptureError';
 import { isCameraBindingLost, useFaceCapture } from './useFaceCapture';
 
-export const FACE_PHOTO_SIZE = { width: 600, height: 800 };
-export const FACE_PHOTO_QUALITY = 0.82;
-export const PREVIEW_FADE_MS = 200;
-export const START_WATCHDOG_MS = 5000;
-export const MAX_START_REBUILDS = 2;
+const FACE_PHOTO_SIZE = { width: 600, height: 800 };
+const FACE_PHOTO_QUALITY = 0.82;
+const PREVIEW_FADE_MS = 200;
+const START_WATCHDOG_MS = 5000;
+const MAX_START_REBUILDS = 2;
 
-export const CAMERA_FAILED_KEY = 'FailedToAccessTheCamera';
-export const CAMERA_START_FAILED = '相机启动失败，请退出后重试';
-export const NO_FRONT_CAMERA = '未找到可用的前置摄像头';
-export const CAMERA_ERROR_TYPE = '相机运行异常';
-export const CAPTURE_ERROR_TYPE = '人脸图片采集或处理失败';
+const CAMERA_FAILED_KEY = 'FailedToAccessTheCamera';
+const CAMERA_START_FAILED = '相机启动失败，请退出后重试';
+const NO_FRONT_CAMERA = '未找到可用的前置摄像头';
+const CAMERA_ERROR_TYPE = '相机运行异常';
+const CAPTURE_ERROR_TYPE = '人脸图片采集或处理失败';
 
 const NO_SIZE: FaceViewport = { width: 0, height: 0 };
 
@@ -112,7 +112,7 @@ export function useFaceCaptureScreen() {
   const finish = useCallback((result: FaceCaptureResult) => {
     const images = result.status === 'success' ? result.images : [];
     if (finished.current) {
-      deleteFaceImages(images.map(image => image.uri)).catch(() => {});
+      deleteFiles(images.map(image => image.uri)).catch(() => {});
       return;
     }
     finished.current = true;
@@ -120,7 +120,7 @@ export function useFaceCaptureScreen() {
     const owned = completeFaceCaptureRequest(latest.current.requestId, result);
     // Pictures nobody waits for would stay in the cache for good.
     if (!owned) {
-      deleteFaceImages(images.map(image => image.uri)).catch(() => {});
+      deleteFiles(images.map(image => image.uri)).catch(() => {});
     }
     const { navigation: stack } = latest.current;
     if (stack.canGoBack()) {
@@ -257,11 +257,7 @@ export function useFaceCaptureScreen() {
   const cameraEvents = useMemo(
     () => ({
       onStarted: () => setCameraStarted(true),
-      onStopped: () => {
-        setCameraStarted(false);
-        hidePreview();
-        setPreviewStarted(false);
-      },
+      onStopped: stopCamera,
       onPreviewStarted: startPreview,
       onPreviewStopped: () => {
         hidePreview();
@@ -275,6 +271,7 @@ export function useFaceCaptureScreen() {
       setCameraStarted,
       setPreviewStarted,
       startPreview,
+      stopCamera,
     ],
   );
 

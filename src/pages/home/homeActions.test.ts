@@ -1,3 +1,4 @@
+import { flushPromises } from '../../../jest/deferred';
 import { showToast } from '../../core/overlay';
 import { openBusiness } from './homeActions';
 import { HomeBusinessType } from './homeTypes';
@@ -5,8 +6,6 @@ import { HomeBusinessType } from './homeTypes';
 jest.mock('../../core/overlay', () =>
   require('../../test-utils/moduleDoubles').overlayWithToastSpy(),
 );
-
-const flushPromises = () => new Promise(resolve => setImmediate(resolve));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,7 +9,7 @@ import { clearLoginState } from '../../../core/stores';
 import { useI18n } from '../../../i18n';
 import { openRoute } from '../openRoute';
 
-export type TestEntryCard = {
+type TestEntryCard = {
   key: string;
   emoji: string;
   /** A translation key, else a fixed text. */
@@ -19,7 +19,7 @@ export type TestEntryCard = {
   route?: OpenableRouteName;
 };
 
-export const TEST_ENTRY_CARDS: readonly TestEntryCard[] = [
+const TEST_ENTRY_CARDS: readonly TestEntryCard[] = [
   {
     key: 'flight',
     emoji: '\u2708\uFE0F',

@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 import { canOpenUrl, openUrl } from '../../../core/platform/urlOpener';
 
 /** The railway service answers this text with a verification code. */
-export const SMS_12306_RECIPIENT = '12306';
-export const SMS_12306_BODY = '666';
+const SMS_12306_RECIPIENT = '12306';
+const SMS_12306_BODY = '666';
 
 /** The composer link; iOS reads the body after `&`, Android after `?`. */
-export function sms12306Url(): string {
+function sms12306Url(): string {
   const separator = Platform.OS === 'ios' ? '&' : '?';
   return `sms:${SMS_12306_RECIPIENT}${separator}body=${SMS_12306_BODY}`;
 }

@@ -28,8 +28,8 @@ import { openSms12306Composer } from './sms12306';
 import { buildFaceLogContext } from './trainAccountContext';
 
 /** The card panel's wait before another SMS code can be asked for. */
-export const CARD_SMS_COUNTDOWN_SECONDS = 60;
-export const FACE_CAPTURE_COUNT = 3;
+const CARD_SMS_COUNTDOWN_SECONDS = 60;
+const FACE_CAPTURE_COUNT = 3;
 
 const ignore = () => {};
 
