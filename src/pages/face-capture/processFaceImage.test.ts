@@ -2,8 +2,7 @@ import { fakeFileSystem } from '../../../jest/fakeFileSystem';
 import { fakeHost } from '../../../jest/fakeHost';
 import { fakeImageEditor } from '../../../jest/fakeImageEditor';
 import { setPlatform } from '../../../jest/platform';
-import { deleteFiles } from '../../core/files';
-import { processFaceImage } from './processFaceImage';
+import { deleteFaceImages, processFaceImage } from './processFaceImage';
 
 const PHOTO = '/data/app/cache/Camera/photo-1.jpg';
 const LIMIT = 307200;
@@ -137,11 +136,11 @@ describe('processFaceImage', () => {
   });
 });
 
-describe('deleting face pictures', () => {
+describe('deleteFaceImages', () => {
   it('deletes every picture and settles although one is gone already', async () => {
     fakeFileSystem.addFile('/data/app/cache/a.jpg');
     fakeFileSystem.addFile('/data/app/cache/c.jpg');
-    await deleteFiles([
+    await deleteFaceImages([
       'file:///data/app/cache/a.jpg',
       'file:///data/app/cache/b.jpg',
       '/data/app/cache/c.jpg',

@@ -82,3 +82,8 @@ export async function processFaceImage(
     await deleteFiles([source]);
   }
 }
+
+/** Deletes face pictures; completes when every deletion has settled. */
+export function deleteFaceImages(uris: readonly string[]): Promise<void> {
+  return deleteFiles(uris);
+}

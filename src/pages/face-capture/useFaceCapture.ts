@@ -10,7 +10,7 @@ import type {
   FaceViewport,
 } from './faceCaptureTypes';
 import { evaluateFaceQuality, getFaceQualityMessage } from './faceQuality';
-import { processFaceImage } from './processFaceImage';
+import { deleteFaceImages, processFaceImage } from './processFaceImage';
 
 /** What the loop needs of the camera's photo output. */
 export type FaceCapturePhotoOutput = {
@@ -145,7 +145,7 @@ export function useFaceCapture(input: UseFaceCaptureInput) {
       // The page has gone and handed back its answer: this picture is no
       // one's, so it goes too.
       if (loop.disposed || loop.finished) {
-        await deleteFiles([image.uri]);
+        await deleteFaceImages([image.uri]);
         return;
       }
       loop.images.push(image);
@@ -168,7 +168,7 @@ export function useFaceCapture(input: UseFaceCaptureInput) {
       const collected = loop.images.splice(0);
       setCapturedCount(0);
       loop.finished = true;
-      deleteFiles(collected.map(image => image.uri)).catch(() => {});
+      deleteFaceImages(collected.map(image => image.uri)).catch(() => {});
       latest.current.input.onFailed(
         error instanceof Error ? error.message : CAPTURE_FAILED_MESSAGE,
         error,
@@ -239,7 +239,7 @@ export function useFaceCapture(input: UseFaceCaptureInput) {
       // After success the pictures are the caller's.
       if (!loop.finished) {
         const collected = loop.images.splice(0);
-        deleteFiles(collected.map(image => image.uri)).catch(() => {});
+        deleteFaceImages(collected.map(image => image.uri)).catch(() => {});
       }
     };
   }, [loop]);

@@ -12,7 +12,6 @@ import {
   usePhotoOutput,
   type CameraFace,
 } from '../../core/camera';
-import { deleteFiles } from '../../core/files';
 import { useSystemPermission } from '../../core/permissions';
 import { useI18n } from '../../i18n';
 import { completeFaceCaptureRequest } from './faceCaptureRequests';
@@ -21,6 +20,7 @@ import type {
   FaceCaptureResult,
   FaceViewport,
 } from './faceCaptureTypes';
+import { deleteFaceImages } from './processFaceImage';
 import { reportFaceCaptureError } from './reportFaceCaptureError';
 import { isCameraBindingLost, useFaceCapture } from './useFaceCapture';
 
@@ -112,7 +112,7 @@ export function useFaceCaptureScreen() {
   const finish = useCallback((result: FaceCaptureResult) => {
     const images = result.status === 'success' ? result.images : [];
     if (finished.current) {
-      deleteFiles(images.map(image => image.uri)).catch(() => {});
+      deleteFaceImages(images.map(image => image.uri)).catch(() => {});
       return;
     }
     finished.current = true;
@@ -120,7 +120,7 @@ export function useFaceCaptureScreen() {
     const owned = completeFaceCaptureRequest(latest.current.requestId, result);
     // Pictures nobody waits for would stay in the cache for good.
     if (!owned) {
-      deleteFiles(images.map(image => image.uri)).catch(() => {});
+      deleteFaceImages(images.map(image => image.uri)).catch(() => {});
     }
     const { navigation: stack } = latest.current;
     if (stack.canGoBack()) {
