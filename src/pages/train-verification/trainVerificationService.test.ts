@@ -12,10 +12,9 @@ import {
   initializeTrainLoginVerification,
   launchTrainVerifyVideo,
   normalizeTrainVerificationMethods,
-  readTrainFacePictures,
-  sendTrainFacePictures,
   verifyTrainAccountByCard,
   verifyTrainAccountBySms,
+  verifyTrainByCapturedFace,
 } from './trainVerificationService';
 import {
   TrainVerificationMethod as Method,
@@ -196,11 +195,6 @@ describe('face pictures', () => {
       fakeFileSystem.addFile(uri, `jpeg-${index + 1}`),
     );
   const base64 = (text: string) => Buffer.from(text).toString('base64');
-  /** The pictures read, then sent, as the account page does. */
-  const verifyByCapturedFace = async (
-    sent: TrainVerificationContext,
-    uris: readonly string[],
-  ) => sendTrainFacePictures(sent, await readTrainFacePictures(uris));
 
   it.each([
     [Scene.Login, '/trainverify/openapi/verify/face'],
@@ -208,7 +202,7 @@ describe('face pictures', () => {
     [Scene.OrderIdentity, '/trainverify/openapi/account/active'],
   ])('scene %p sends the pictures in order to %s', async (scene, path) => {
     layOut();
-    await verifyByCapturedFace(context(scene), pictures);
+    await verifyTrainByCapturedFace(context(scene), pictures);
     expect(server().requests[0]!.path).toBe(path);
     expect(sentBody()).toBe(
       JSON.stringify({
@@ -224,7 +218,7 @@ describe('face pictures', () => {
     layOut();
     fakeFileSystem.fail(pictures[1]!);
     const result = await settle(
-      verifyByCapturedFace(context(Scene.Identity), pictures),
+      verifyTrainByCapturedFace(context(Scene.Identity), pictures),
     );
     expect(result.ok).toBe(false);
     expect(server().requests).toHaveLength(0);

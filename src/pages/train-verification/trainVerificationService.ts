@@ -168,6 +168,20 @@ export function sendTrainFacePictures(
     : apiVerifyTrainIdentityByFace(body);
 }
 
+/**
+ * Sends the captured pictures, read all at once, in the given order; an
+ * unreadable file fails the operation before anything is sent.
+ */
+export async function verifyTrainByCapturedFace(
+  context: TrainVerificationContext,
+  pictureUris: readonly string[],
+): Promise<ApiEnvelope<TrainVerifyResult>> {
+  return sendTrainFacePictures(
+    context,
+    await readTrainFacePictures(pictureUris),
+  );
+}
+
 /** Deletes captured pictures; never fails because of one file. */
 export function cleanupTrainVerificationFaces(
   pictureUris: readonly string[],
