@@ -82,5 +82,8 @@ const runCache = createTravelerNationCache();
 export const loadTravelerNationGroups = (flag: number) =>
   runCache.loadGroups(flag);
 
+/** Every nation of a language flag, in the order of its groups. */
+export const loadTravelerNations = (flag: number) => runCache.loadNations(flag);
+
 /** China from the list of Chinese names, with its id and three-letter code. */
 export const loadDefaultTravelerNation = () => runCache.loadDefaultNation();
