@@ -10,6 +10,7 @@ import {
   numberedEntry,
   recordOf,
   recordsOf as records,
+  type LooseRecord,
 } from '../approval/approvalValues';
 import type {
   ApprovalTemplateFlowTab,
@@ -29,7 +30,7 @@ export function normalizeApprovalTemplateGroups(
   }));
 }
 
-function getApprovalTemplateItems(
+export function getApprovalTemplateItems(
   group: ApprovalTemplateGroup | undefined,
 ): ApprovalTemplateItem[] {
   return records(group?.ApprovalTemplates);
@@ -38,6 +39,14 @@ function getApprovalTemplateItems(
 export function getApprovalTemplateNodes(
   value: unknown,
 ): ApprovalTemplateNode[] {
+  return records(value);
+}
+
+export function getApprovalTemplateFilters(value: unknown): LooseRecord[] {
+  return records(value);
+}
+
+export function getApprovalTemplatePersons(value: unknown): LooseRecord[] {
   return records(value);
 }
 
@@ -228,10 +237,10 @@ export function getApprovalTemplateNodeLines(
   node: ApprovalTemplateNode,
   t: Translate,
 ): string[] {
-  const filters = records(node.Filters).map(
+  const filters = getApprovalTemplateFilters(node.Filters).map(
     filter => `${t('Filter')}: ${displayText(filter.FilterTypeDesc)}`,
   );
-  const persons = records(node.ProcessPersons)
+  const persons = getApprovalTemplatePersons(node.ProcessPersons)
     .map(formatApprovalTemplatePerson)
     .filter(line => line !== '');
   return [...filters, ...persons];
